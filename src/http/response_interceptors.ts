@@ -1,0 +1,52 @@
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+import { LogUtil } from '../utils/log_util';
+import { locator } from '../utils/locator';
+import { NavigateService } from '../utils/navigate_service';
+import { StorageManager } from '../utils/storage_manager';
+import { isJsonInteger, isJsonObject } from './json';
+import { describeBody, describeReply, REDACTED } from './redact';
+
+/** The reply of this path carries the log-in token as its data. */
+const LOGIN_PATH = '/Login/logincl';
+
+export interface HttpInterceptor {
+  onRequest?(
+    config: InternalAxiosRequestConfig,
+  ): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
+  onResponse?(response: AxiosResponse): AxiosResponse | Promise<AxiosResponse>;
+}
+
+/**
+ * Adds the headers the service reads on every call, logs each request and reply without the
+ * token and the secrets of the body, and sends the member back to the log-in start page when the
+ * service says the log-in is no longer valid (status 3).
+ */
+export class ResponseInterceptors implements HttpInterceptor {
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    config.headers.set('token', StorageManager.token);
+    config.headers.set('lang', String(StorageManager.localeIndex + 1));
+    config.headers.set('os', 'mobile');
+
+    LogUtil.v(`${config.baseURL ?? ''}${config.url ?? ''}`, { tag: 'uri' });
+    const headers = { ...config.headers.toJSON(), token: REDACTED };
+    LogUtil.v(JSON.stringify(headers), { tag: 'headers' });
+    LogUtil.v(describeBody(config.data), { tag: 'data' });
+    return config;
+  }
+
+  onResponse(response: AxiosResponse): AxiosResponse {
+    const body: unknown = response.data;
+    LogUtil.v(response.status, { tag: 'response status code' });
+    LogUtil.v(describeReply(body, response.config.url === LOGIN_PATH), { tag: 'response data' });
+
+    if (!isJsonObject(body)) throw new TypeError('reply body is not a JSON object');
+    const status = body.status;
+    if (isJsonInteger(status) && status.value === '3') {
+      locator.isRegistered(NavigateService) &&
+        locator.get(NavigateService).navigator?.pushNamedAndRemoveAll('loginStart');
+      LogUtil.v('重新登录');
+    }
+    return response;
+  }
+}

@@ -1,0 +1,187 @@
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationState,
+  type RouteProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import axios from 'axios';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { StatusBar } from 'expo-status-bar';
+import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Config } from './config/config';
+import { HttpManager } from './http/http_manager';
+import { decodeJson, isJsonInteger, isJsonNumber, isJsonObject } from './http/json';
+import { ResponseInterceptors } from './http/response_interceptors';
+import { Providers, useLocaleProvider, useThemeProvider } from './provider/providers';
+import { locator } from './utils/locator';
+import { NavigateService, type RouteParams } from './utils/navigate_service';
+import { Sdp } from './utils/sdp';
+import { StatusBarUtils } from './utils/status_bar_utils';
+import { StorageManager } from './utils/storage_manager';
+import { ToastLayer } from './utils/toast';
+import { NOT_FOUND_ROUTE, routeKindOf, routeNames } from './vq_route';
+import { notifyStackChange, observer, onGenerateRouteHelper, routeOptionsOf } from './vq_route_helper';
+import { NoRoute } from './widgets/no_route';
+
+/** The web build draws the app in a phone-sized portrait column. */
+const WEB_COLUMN_WIDTH = 430;
+const CHECK_LOGIN_TIMEOUT = 5000;
+
+/**
+ * Whether the stored token is still accepted. A plain client, outside the app's interceptor and
+ * logging: only a reply whose status is 3 means logged out, and every failure (no network, a
+ * non-2xx reply, a body that is not a JSON object, no answer within 5 s) counts as logged out too.
+ */
+export async function checkLogin(): Promise<boolean> {
+  try {
+    const reply = await axios.create({}).post(`${Config.baseUrl}/Index/index`, undefined, {
+      headers: { token: StorageManager.token },
+      timeout: CHECK_LOGIN_TIMEOUT,
+      responseType: 'text',
+      transformResponse: [(text: unknown) => text],
+    });
+    const body = decodeJson(String(reply.data));
+    if (!isJsonObject(body)) return false;
+    const status = body.status;
+    return !(isJsonNumber(status) && Number(status.value) === 3);
+  } catch {
+    return false;
+  }
+}
+
+/** Registers the services that code without a page looks up. */
+export function setupLocator(): void {
+  locator.registerSingleton(NavigateService, new NavigateService());
+}
+
+/** The start-up sequence, in order; answers whether the member is logged in. */
+export async function startUp(): Promise<boolean> {
+  await StorageManager.init();
+  await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => {
+    // Browsers without a screen-orientation lock: the web build is drawn as a portrait column.
+  });
+  new HttpManager().init({
+    baseUrl: Config.baseUrl,
+    connectTimeout: Config.connectTimeout,
+    receiveTimeout: Config.receiveTimeout,
+    interceptors: [new ResponseInterceptors()],
+    statusName: 'status',
+    statusMessage: 'message',
+    statusData: 'data',
+    fn: (body) => isJsonInteger(body.status) && body.status.value === '1',
+  });
+  return checkLogin();
+}
+
+const Stack = createNativeStackNavigator();
+
+function RouteScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  const params = route.params as RouteParams | undefined;
+  const { page } = useMemo(
+    () =>
+      onGenerateRouteHelper(
+        { name: params?.name ?? route.name, arguments: params?.arguments },
+        { notFoundFallback: <NoRoute /> },
+      ),
+    // A route's page is built once for its key; its arguments never change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [route.key],
+  );
+  return <Suspense fallback={<View style={styles.fill} />}>{page}</Suspense>;
+}
+
+function AppRoot({ isLogin }: { isLogin: boolean }) {
+  const theme = useThemeProvider();
+  useLocaleProvider();
+  const navigateService = locator.get(NavigateService);
+  const previous = useRef<NavigationState | undefined>(undefined);
+  const window = useWindowDimensions();
+  const width = Platform.OS === 'web' ? Math.min(window.width, WEB_COLUMN_WIDTH) : window.width;
+  Sdp.init({ width, height: window.height });
+
+  const onStateChange = (state: NavigationState | undefined) => {
+    notifyStackChange([observer()], previous.current, state);
+    previous.current = state;
+    navigateService.handleStateChange(state);
+  };
+
+  return (
+    <View style={[styles.fill, Platform.OS === 'web' && styles.webBackdrop]}>
+      <View style={[styles.fill, Platform.OS === 'web' && { width, alignSelf: 'center' }]}>
+        <NavigationContainer
+          // The container ref is the app's global navigator, made once by NavigateService.
+          // eslint-disable-next-line react-hooks/refs
+          ref={navigateService.navigatorKey}
+          theme={theme.isDark ? DarkTheme : DefaultTheme}
+          documentTitle={{ formatter: () => Config.appName }}
+          onReady={() => onStateChange(navigateService.navigatorKey.getRootState() as NavigationState)}
+          onStateChange={(state) => onStateChange(state as NavigationState | undefined)}
+        >
+          <Stack.Navigator
+            initialRouteName={isLogin ? 'home' : 'loginStart'}
+            screenOptions={{ headerShown: false }}
+          >
+            {routeNames.map((name) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={RouteScreen}
+                options={routeOptionsOf(routeKindOf(name))}
+              />
+            ))}
+            <Stack.Screen
+              name={NOT_FOUND_ROUTE}
+              component={RouteScreen}
+              options={routeOptionsOf(undefined)}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+        {/* Android draws edge to edge: the status bar is transparent over every page. */}
+        <StatusBar style={StatusBarUtils.systemUiOverlayStyle({ dark: theme.isDark })} />
+      </View>
+    </View>
+  );
+}
+
+/** The root of the UI: the toast layer, the app-wide view models, the navigator. */
+export function MyApp({ isLogin }: { isLogin: boolean }) {
+  return (
+    <SafeAreaProvider>
+      <ToastLayer>
+        <Providers>
+          <AppRoot isLogin={isLogin} />
+        </Providers>
+      </ToastLayer>
+    </SafeAreaProvider>
+  );
+}
+
+/** Runs start-up once, then shows the app; until then only the launch screen's colour. */
+export function Main() {
+  const [isLogin, setIsLogin] = useState<boolean | null>(null);
+  useEffect(() => {
+    let alive = true;
+    startUp().then((answer) => {
+      if (!alive) return;
+      setupLocator();
+      setIsLogin(answer);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  if (isLogin === null) return <View style={[styles.fill, styles.launch]} />;
+  return <MyApp isLogin={isLogin} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  launch: { backgroundColor: '#FFFFFF' },
+  webBackdrop: { backgroundColor: '#E9EAEE' },
+});

@@ -1,0 +1,26 @@
+const DESIGN_WIDTH = 750;
+const DESIGN_HEIGHT = 1334;
+
+let widthScale = 1 / 2;
+let heightScale = 667 / DESIGN_HEIGHT;
+
+/**
+ * Scales design pixels of the 750 × 1334 design to the current screen. `init` runs in the app
+ * root's builder around every page, so each call afterwards is one multiplication.
+ */
+export const Sdp = {
+  init(screen: { width: number; height: number }): void {
+    widthScale = screen.width / DESIGN_WIDTH;
+    heightScale = screen.height / DESIGN_HEIGHT;
+  },
+  width(x: number): number {
+    return x * widthScale;
+  },
+  height(x: number): number {
+    return x * heightScale;
+  },
+  /** Font sizes scale with the width; the app pins the system's text scale to 1. */
+  size(x: number): number {
+    return x * widthScale;
+  },
+};

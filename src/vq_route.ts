@@ -1,0 +1,190 @@
+import { createElement, lazy, type ComponentType, type ReactElement } from 'react';
+
+/** The kind of page route a name asks for. */
+export enum PageRouteType {
+  material = 'PageRouteType.material',
+  cupertino = 'PageRouteType.cupertino',
+  transparent = 'PageRouteType.transparent',
+}
+
+export type RouteArguments = Record<string, unknown>;
+
+/** The settings of every route built from the table: its name and the caller's arguments. */
+export interface FFRouteSettings {
+  name: string;
+  arguments?: RouteArguments;
+}
+
+export interface RouteResult {
+  /** Set only on the not-found result. */
+  name?: string;
+  page?: ReactElement;
+  showStatusBar: boolean;
+  routeName: string;
+  pageRouteType?: PageRouteType;
+  description?: string;
+}
+
+/** The screen name under which every unknown route name is shown. */
+export const NOT_FOUND_ROUTE = '__not_found__';
+
+export const notFoundResult: RouteResult = Object.freeze({
+  name: NOT_FOUND_ROUTE,
+  showStatusBar: true,
+  routeName: '',
+  description: '',
+});
+
+type ArgKind = 'bool' | 'int' | 'text' | 'textList';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page declares its own props
+type Page = ComponentType<any>;
+
+interface RouteRow {
+  page: () => Page;
+  kind: PageRouteType;
+  /** The argument keys the page reads; a route with keys must be given an argument map. */
+  args?: Record<string, ArgKind>;
+}
+
+function lazyPage(load: () => Promise<Record<string, unknown>>, exportName: string): () => Page {
+  let page: Page | undefined;
+  return () => (page ??= lazy(async () => ({ default: (await load())[exportName] as Page })));
+}
+
+/** Pages that are not built yet show their route name and the arguments they were given. */
+function placeholder(): () => Page {
+  return lazyPage(() => import('./pages/placeholder_page'), 'PlaceholderPage');
+}
+
+const { material, cupertino, transparent } = PageRouteType;
+const page = (args?: Record<string, ArgKind>): RouteRow => ({ page: placeholder(), kind: cupertino, args });
+
+const routes: Record<string, RouteRow> = {
+  // Picture preview and QR scan
+  ImageListViewPage: { page: placeholder(), kind: material, args: { pics: 'textList', currentIndex: 'int' } },
+  ScanPage: page(),
+  // Account, home and notices
+  ActivateCode: page(),
+  CodeCenterPage: page(),
+  forgetPassword: page(),
+  home: page(),
+  login: page(),
+  loginStart: { page: placeholder(), kind: transparent },
+  LoginVerifyPage: page(),
+  MessageCenter: page(),
+  MessageDetail: page({ id: 'int' }),
+  NewsDetail: page({ url: 'text' }),
+  NoticePage: page(),
+  PreviewCodePage: page({ type: 'text', code: 'text' }),
+  register: page(),
+  WebViewPage: page({ title: 'text', url: 'text' }),
+  // Mining
+  ConvertG: page(),
+  ListPageConvert: page(),
+  ListPageFl: page(),
+  ListPageG: page(),
+  ListPageQv: page(),
+  ListPageSL: page(),
+  ListPageTR: page(),
+  MinIntroduce: page(),
+  MiningAPageTR: page(),
+  MiningBPageTR: page(),
+  MiningEffect: page(),
+  MiningPage: page(),
+  MiningPageB: page(),
+  QVLConvertUSDTPage: page(),
+  // Wallet and market
+  AddressPage: page({ isBack: 'bool' }),
+  DepositCodePage: page({ type: 'int' }),
+  DepositDetail: page({ id: 'int' }),
+  DepositPage: page(),
+  EditAddress: page({ coin: 'text', address: 'text', note: 'text' }),
+  MarketPage: page(),
+  OutsideDetail: page({ id: 'int' }),
+  WithdrawInsideListPage: page(),
+  WithdrawOutsideListPage: page(),
+  WithdrawPage: page(),
+  // Token ecosystem
+  ActivityPage: page(),
+  BuyWalletPage: page(),
+  LotteryGPage: page(),
+  LotteryPage: page({ type: 'int' }),
+  PursePage: page(),
+  QVLPage: page(),
+  TransferCenterPage: page(),
+  TransferPage: page(),
+  VoteActionPage: page({ id: 'int' }),
+  VotePage: page(),
+  // Profile, community and college
+  AboutApp: page(),
+  AboutPage: page(),
+  BoardPage: page(),
+  CollegePage: page(),
+  CommunityPage: page(),
+  FeedbackPage: page(),
+  GetReward: page(),
+  InvitedPage: page(),
+  LanguagePage: page(),
+  mine: page(),
+  ProjectDetail: page({ title: 'text', time: 'text', content: 'text' }),
+  ResetPassword: page(),
+  SafePage: page(),
+  SettingPage: page(),
+  userCenter: page(),
+  VideoPlayerPage: page({ path: 'text' }),
+};
+
+export const routeNames: readonly string[] = Object.keys(routes);
+
+export function isRouteName(name: string): boolean {
+  return Object.prototype.hasOwnProperty.call(routes, name);
+}
+
+export function routeKindOf(name: string): PageRouteType | undefined {
+  return isRouteName(name) ? routes[name].kind : undefined;
+}
+
+const ARG_CHECKS: Record<ArgKind, (value: unknown) => boolean> = {
+  bool: (v) => typeof v === 'boolean',
+  int: (v) => typeof v === 'number' && Number.isInteger(v),
+  text: (v) => typeof v === 'string',
+  textList: (v) => Array.isArray(v) && v.every((item) => typeof item === 'string'),
+};
+
+function isStringKeyedMap(value: unknown): value is RouteArguments {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/**
+ * The page for a route name, built with the values its row reads from the argument map. The name
+ * is matched whole and case-sensitively. Arguments that do not fit the row are a caller error.
+ */
+export function getRouteResult(settings: { name: string; arguments?: unknown }): RouteResult {
+  const { name } = settings;
+  const args = settings.arguments;
+  if (args !== undefined && args !== null && !isStringKeyedMap(args)) {
+    throw new TypeError(`route "${name}": arguments must be a string-keyed map`);
+  }
+  if (!isRouteName(name)) return notFoundResult;
+  const row = routes[name];
+  const props: Record<string, unknown> = {};
+  if (row.args) {
+    if (args == null) throw new TypeError(`route "${name}" needs an argument map`);
+    for (const [key, kind] of Object.entries(row.args)) {
+      const value = args[key];
+      if (value !== undefined && value !== null && !ARG_CHECKS[kind](value)) {
+        throw new TypeError(`route "${name}": argument "${key}" must be ${kind}`);
+      }
+      props[key] = value ?? undefined;
+    }
+  }
+  return {
+    page: createElement(row.page(), props),
+    showStatusBar: true,
+    routeName: name,
+    pageRouteType: row.kind,
+  };
+}
