@@ -1,0 +1,50 @@
+import { HttpManager } from '../http/http_manager';
+import { isJsonInteger } from '../http/json';
+import { ResponseInterceptors } from '../http/response_interceptors';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in is a plain Node module
+const { startStub } = require('../../stub_service/server') as {
+  startStub: (o: { port: number }) => Promise<Stub>;
+};
+
+export interface ScriptedReply {
+  envelope?: unknown;
+  raw?: string;
+  httpStatus?: number;
+  delayMs?: number;
+  drop?: boolean;
+  hang?: boolean;
+}
+
+export interface Stub {
+  origin: string;
+  baseUrl: string;
+  script(path: string, ...replies: ScriptedReply[]): void;
+  reset(): void;
+  issueToken(phone?: string): string;
+  requests: { path: string; headers: Record<string, string | undefined>; body: string }[];
+  close(): Promise<void>;
+}
+
+/**
+ * Starts the stand-in service on a free port and points the app's `HttpManager` at it, configured
+ * as start-up configures it. Call in `beforeAll`; close the returned stub in `afterAll`.
+ */
+export async function startStubForHttp(
+  timeouts: { connectTimeout: number; receiveTimeout: number } = {
+    connectTimeout: 5000,
+    receiveTimeout: 5000,
+  },
+): Promise<Stub> {
+  const stub = await startStub({ port: 0 });
+  new HttpManager().init({
+    baseUrl: stub.baseUrl,
+    ...timeouts,
+    interceptors: [new ResponseInterceptors()],
+    statusName: 'status',
+    statusMessage: 'message',
+    statusData: 'data',
+    fn: (body) => isJsonInteger(body.status) && body.status.value === '1',
+  });
+  return stub;
+}
