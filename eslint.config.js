@@ -29,7 +29,14 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['stub_service/**/*.js', 'scripts/**/*.js', 'e2e/**/*.js', '*.config.js', 'jest.setup.js'],
+    files: [
+      'stub_service/**/*.js',
+      'scripts/**/*.js',
+      'e2e/**/*.js',
+      '*.config.js',
+      'jest.setup.js',
+      'jest.after_env.js',
+    ],
     languageOptions: { globals: { ...require('globals').node, ...require('globals').jest } },
   },
   {

@@ -15,8 +15,3 @@ jest.mock('expo-secure-store', () => {
     __items: items,
   };
 });
-
-// The debug log is on in tests; keep it out of the test output. Tests that read it spy on it.
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
