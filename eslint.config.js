@@ -26,6 +26,8 @@ module.exports = defineConfig([
       ],
       '@typescript-eslint/no-explicit-any': 'error',
       'import/no-named-as-default-member': 'off',
+      // A record is a value and a type of one name; TypeScript itself refuses real redeclarations.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {

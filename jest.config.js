@@ -4,7 +4,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.after_env.js'],
   cacheDirectory: '<rootDir>/.jest-cache',
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/stub_service/**/*.test.js'],
   moduleNameMapper: {
     // Tests speak real HTTP to the stand-in service through axios's Node adapter.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',

@@ -15,3 +15,7 @@ jest.mock('expo-secure-store', () => {
     __items: items,
   };
 });
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

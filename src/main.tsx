@@ -38,9 +38,9 @@ const CHECK_LOGIN_TIMEOUT = 5000;
  * logging: only a reply whose status is 3 means logged out, and every failure (no network, a
  * non-2xx reply, a body that is not a JSON object, no answer within 5 s) counts as logged out too.
  */
-export async function checkLogin(): Promise<boolean> {
+export async function checkLogin(baseUrl: string = Config.baseUrl): Promise<boolean> {
   try {
-    const reply = await axios.create({}).post(`${Config.baseUrl}/Index/index`, undefined, {
+    const reply = await axios.create({}).post(`${baseUrl}/Index/index`, undefined, {
       headers: { token: StorageManager.token },
       timeout: CHECK_LOGIN_TIMEOUT,
       responseType: 'text',
@@ -61,13 +61,13 @@ export function setupLocator(): void {
 }
 
 /** The start-up sequence, in order; answers whether the member is logged in. */
-export async function startUp(): Promise<boolean> {
+export async function startUp(baseUrl: string = Config.baseUrl): Promise<boolean> {
   await StorageManager.init();
   await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => {
     // Browsers without a screen-orientation lock: the web build is drawn as a portrait column.
   });
   new HttpManager().init({
-    baseUrl: Config.baseUrl,
+    baseUrl,
     connectTimeout: Config.connectTimeout,
     receiveTimeout: Config.receiveTimeout,
     interceptors: [new ResponseInterceptors()],
@@ -76,7 +76,7 @@ export async function startUp(): Promise<boolean> {
     statusData: 'data',
     fn: (body) => isJsonInteger(body.status) && body.status.value === '1',
   });
-  return checkLogin();
+  return checkLogin(baseUrl);
 }
 
 const Stack = createNativeStackNavigator();

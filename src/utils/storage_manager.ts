@@ -110,12 +110,13 @@ export class StorageManager {
    * defaults in memory, which starts it logged out.
    */
   static async init(): Promise<void> {
-    const preferences = new Preferences();
+    let preferences = new Preferences();
     try {
       preferences.load(await KeyValueStore.readAll());
       for (const key of SECRET_KEYS) preferences.loadSecret(key, await CredentialStore.read(key));
     } catch (error) {
       LogUtil.v(`device store could not be opened: ${String(error)}`);
+      preferences = new Preferences();
     }
     StorageManager.sharedPreferences = preferences;
   }

@@ -1,0 +1,120 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { HttpManager } from './http/http_manager';
+import { HttpError } from './http/http_error';
+import { checkLogin, MyApp, setupLocator, startUp } from './main';
+import { startStubForHttp, type Stub } from './testing/stub_http';
+import { locator } from './utils/locator';
+import { NavigateService } from './utils/navigate_service';
+import { StorageKeys, StorageManager } from './utils/storage_manager';
+
+let stub: Stub;
+beforeAll(async () => {
+  stub = await startStubForHttp();
+});
+afterAll(() => stub.close());
+beforeEach(() => stub.reset());
+
+describe('start-up check', () => {
+  test.each([
+    ['status 1', { envelope: { status: 1, message: 'ok', data: {} } }, true],
+    ['status 0', { envelope: { status: 0, message: 'no' } }, true],
+    ['status 3', { envelope: { status: 3, message: 'again' } }, false],
+    ['HTTP 500', { httpStatus: 500, envelope: { status: 1, message: 'ok' } }, false],
+    ['a body that is not JSON', { raw: 'maintenance' }, false],
+  ])('%s → logged in: %p', async (_, reply, expected) => {
+    stub.script('/Index/index', reply);
+    expect(await checkLogin(stub.baseUrl)).toBe(expected);
+  });
+
+  test('a refused connection means logged out', async () => {
+    expect(await checkLogin('http://127.0.0.1:9/home')).toBe(false);
+  });
+
+  test('a service that never answers is given up after 5 s', async () => {
+    stub.script('/Index/index', { hang: true });
+    const started = Date.now();
+    expect(await checkLogin(stub.baseUrl)).toBe(false);
+    expect(Date.now() - started).toBeLessThan(7000);
+  }, 10000);
+
+  test('start-up sends the stored token and answers from its status', async () => {
+    await StorageManager.sharedPreferences.setString(StorageKeys.token, stub.issueToken());
+    expect(await startUp(stub.baseUrl)).toBe(true);
+    await StorageManager.sharedPreferences.setString(StorageKeys.token, 'unknown');
+    expect(await startUp(stub.baseUrl)).toBe(false);
+  });
+
+  test('a device store that cannot be opened starts logged out with defaults', async () => {
+    const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');
+    AsyncStorage.getAllKeys.mockRejectedValueOnce(new Error('disk I/O error'));
+    await StorageManager.sharedPreferences.setInt(StorageKeys.localeIndex, 2);
+    expect(await startUp(stub.baseUrl)).toBe(false);
+    expect(StorageManager.localeIndex).toBe(0);
+  });
+});
+
+describe('the app root', () => {
+  const navigator = () => locator.get(NavigateService).navigator!;
+  const stackNames = () =>
+    locator
+      .get(NavigateService)
+      .navigatorKey.getRootState()!
+      .routes.map((r) => (r.params as { name?: string } | undefined)?.name ?? r.name);
+
+  beforeEach(() => setupLocator());
+
+  test.each([
+    [true, 'home'],
+    [false, 'loginStart'],
+  ])('logged in %p opens %p', async (isLogin, first) => {
+    render(<MyApp isLogin={isLogin} />);
+    expect(await screen.findByText(first)).toBeTruthy();
+    expect((console.log as jest.Mock).mock.calls.map(([l]) => l)).toContain(`route change: null => ${first}`);
+  });
+
+  test('a route opens its page with its arguments; a case-different name opens the not-found page', async () => {
+    render(<MyApp isLogin />);
+    await screen.findByText('home');
+    act(() => void navigator().pushNamed('NewsDetail', { url: 'https://news.example.com/a?b=1' }));
+    expect(await screen.findByText('{"url":"https://news.example.com/a?b=1"}')).toBeTruthy();
+    act(() => void navigator().pushNamed('Home'));
+    expect((await screen.findAllByText("can't find route")).length).toBe(2);
+    expect(stackNames()).toEqual(['home', 'NewsDetail', 'Home']);
+  });
+
+  test('arguments of the wrong type open nothing', async () => {
+    render(<MyApp isLogin />);
+    await screen.findByText('home');
+    expect(() => navigator().pushNamed('MessageDetail', { id: '7' })).toThrow(/"id" must be int/);
+    expect(() => navigator().pushNamed('MessageDetail')).toThrow(/needs an argument map/);
+    expect(stackNames()).toEqual(['home']);
+  });
+
+  test('a popped route hands its result to its opener', async () => {
+    render(<MyApp isLogin />);
+    await screen.findByText('home');
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => void (result = navigator().pushNamed('ActivateCode')));
+    await screen.findByText('ActivateCode');
+    act(() => navigator().pop('ok'));
+    expect(await result).toBe('ok');
+  });
+
+  test('status 3 leaves one log-in start page and the call still fails with code "3"', async () => {
+    render(<MyApp isLogin />);
+    await screen.findByText('home');
+    act(() => void navigator().pushNamed('MarketPage'));
+    act(() => void navigator().pushNamed('WithdrawPage'));
+    await screen.findByText('WithdrawPage');
+    await StorageManager.sharedPreferences.setString(StorageKeys.token, 'revoked');
+    let failure: unknown;
+    await act(async () => {
+      failure = await new HttpManager().postAsync({ url: '/Index/index' }).catch((e: unknown) => e);
+    });
+    expect(failure).toBeInstanceOf(HttpError);
+    expect((failure as HttpError).code).toBe('3');
+    await screen.findByText('loginStart');
+    expect(stackNames()).toEqual(['loginStart']);
+  });
+});
