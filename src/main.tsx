@@ -20,6 +20,7 @@ import { decodeJson, isJsonInteger, isJsonNumber, isJsonObject } from './http/js
 import { ResponseInterceptors } from './http/response_interceptors';
 import { Providers, useLocaleProvider, useThemeProvider } from './provider/providers';
 import { locator } from './utils/locator';
+import { LocalAuthenticationService } from './utils/local_authentication_service';
 import { NavigateService, type RouteParams } from './utils/navigate_service';
 import { Sdp } from './utils/sdp';
 import { StatusBarUtils } from './utils/status_bar_utils';
@@ -28,6 +29,7 @@ import { ToastLayer } from './utils/toast';
 import { NOT_FOUND_ROUTE, routeKindOf, routeNames } from './vq_route';
 import { notifyStackChange, observer, onGenerateRouteHelper, routeOptionsOf } from './vq_route_helper';
 import { NoRoute } from './widgets/no_route';
+import { RefreshConfiguration } from './widgets/refresh/smart_refresher';
 
 /** The web build draws the app in a phone-sized portrait column. */
 const WEB_COLUMN_WIDTH = 430;
@@ -58,6 +60,7 @@ export async function checkLogin(baseUrl: string = Config.baseUrl): Promise<bool
 /** Registers the services that code without a page looks up. */
 export function setupLocator(): void {
   locator.registerSingleton(NavigateService, new NavigateService());
+  locator.registerLazySingleton(LocalAuthenticationService, () => new LocalAuthenticationService());
 }
 
 /** The start-up sequence, in order; answers whether the member is logged in. */
@@ -98,7 +101,7 @@ function RouteScreen({ route }: { route: RouteProp<ParamListBase> }) {
 
 function AppRoot({ isLogin }: { isLogin: boolean }) {
   const theme = useThemeProvider();
-  useLocaleProvider();
+  const locale = useLocaleProvider();
   const navigateService = locator.get(NavigateService);
   const previous = useRef<NavigationState | undefined>(undefined);
   const window = useWindowDimensions();
@@ -112,40 +115,42 @@ function AppRoot({ isLogin }: { isLogin: boolean }) {
   };
 
   return (
-    <View style={[styles.fill, Platform.OS === 'web' && styles.webBackdrop]}>
-      <View style={[styles.fill, Platform.OS === 'web' && { width, alignSelf: 'center' }]}>
-        <NavigationContainer
-          // The container ref is the app's global navigator, made once by NavigateService.
-          // eslint-disable-next-line react-hooks/refs
-          ref={navigateService.navigatorKey}
-          theme={theme.isDark ? DarkTheme : DefaultTheme}
-          documentTitle={{ formatter: () => Config.appName }}
-          onReady={() => onStateChange(navigateService.navigatorKey.getRootState() as NavigationState)}
-          onStateChange={(state) => onStateChange(state as NavigationState | undefined)}
-        >
-          <Stack.Navigator
-            initialRouteName={isLogin ? 'home' : 'loginStart'}
-            screenOptions={{ headerShown: false }}
+    <RefreshConfiguration hideFooterWhenNotFull languageCode={locale.locale.languageCode}>
+      <View style={[styles.fill, Platform.OS === 'web' && styles.webBackdrop]}>
+        <View style={[styles.fill, Platform.OS === 'web' && { width, alignSelf: 'center' }]}>
+          <NavigationContainer
+            // The container ref is the app's global navigator, made once by NavigateService.
+            // eslint-disable-next-line react-hooks/refs
+            ref={navigateService.navigatorKey}
+            theme={theme.userDarkMode ? DarkTheme : DefaultTheme}
+            documentTitle={{ formatter: () => Config.appName }}
+            onReady={() => onStateChange(navigateService.navigatorKey.getRootState() as NavigationState)}
+            onStateChange={(state) => onStateChange(state as NavigationState | undefined)}
           >
-            {routeNames.map((name) => (
+            <Stack.Navigator
+              initialRouteName={isLogin ? 'home' : 'loginStart'}
+              screenOptions={{ headerShown: false }}
+            >
+              {routeNames.map((name) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={RouteScreen}
+                  options={routeOptionsOf(routeKindOf(name))}
+                />
+              ))}
               <Stack.Screen
-                key={name}
-                name={name}
+                name={NOT_FOUND_ROUTE}
                 component={RouteScreen}
-                options={routeOptionsOf(routeKindOf(name))}
+                options={routeOptionsOf(undefined)}
               />
-            ))}
-            <Stack.Screen
-              name={NOT_FOUND_ROUTE}
-              component={RouteScreen}
-              options={routeOptionsOf(undefined)}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-        {/* Android draws edge to edge: the status bar is transparent over every page. */}
-        <StatusBar style={StatusBarUtils.systemUiOverlayStyle({ dark: theme.isDark })} />
+            </Stack.Navigator>
+          </NavigationContainer>
+          {/* Android draws edge to edge: the status bar is transparent over every page. */}
+          <StatusBar style={StatusBarUtils.systemUiOverlayStyle({ dark: theme.userDarkMode })} />
+        </View>
       </View>
-    </View>
+    </RefreshConfiguration>
   );
 }
 

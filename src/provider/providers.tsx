@@ -5,28 +5,37 @@ import type { ChangeNotifier } from './change_notifier';
 import { LocaleProvider } from './locale_provider';
 import { ThemeProvider } from './theme_provider';
 
-type AppModels = {
-  locale: LocaleProvider;
-  theme: ThemeProvider;
-  application: ApplicationProvider;
-};
+/** The app-wide view models, each created the first time it is looked up and kept for the run. */
+export class AppProviders {
+  private localeModel?: LocaleProvider;
+  private themeModel?: ThemeProvider;
+  private applicationModel?: ApplicationProvider;
 
-const ProvidersContext = createContext<AppModels | null>(null);
+  get locale(): LocaleProvider {
+    return (this.localeModel ??= new LocaleProvider());
+  }
 
-/** The app-wide view models, created once by the app root and kept for the whole run. */
-export function Providers({ children }: { children: ReactNode }) {
-  const [models] = useState<AppModels>(() => ({
-    locale: new LocaleProvider(),
-    theme: new ThemeProvider(),
-    application: new ApplicationProvider(),
-  }));
-  return <ProvidersContext.Provider value={models}>{children}</ProvidersContext.Provider>;
+  get theme(): ThemeProvider {
+    return (this.themeModel ??= new ThemeProvider());
+  }
+
+  get application(): ApplicationProvider {
+    return (this.applicationModel ??= new ApplicationProvider());
+  }
 }
 
-function useModels(): AppModels {
-  const models = useContext(ProvidersContext);
-  if (!models) throw new Error('app-wide view models used outside <Providers>');
-  return models;
+const ProvidersContext = createContext<AppProviders | null>(null);
+
+/** The scope of the app-wide view models, placed by the app root above every page. */
+export function Providers({ children, value }: { children: ReactNode; value?: AppProviders }) {
+  const [providers] = useState(() => value ?? new AppProviders());
+  return <ProvidersContext.Provider value={providers}>{children}</ProvidersContext.Provider>;
+}
+
+function useProviders(): AppProviders {
+  const providers = useContext(ProvidersContext);
+  if (!providers) throw new Error('app-wide view models used outside <Providers>');
+  return providers;
 }
 
 /** Subscribes the calling component to a model: it rebuilds whenever the model notifies. */
@@ -38,6 +47,6 @@ export function useListen<T extends ChangeNotifier>(model: T): T {
   return model;
 }
 
-export const useLocaleProvider = () => useListen(useModels().locale);
-export const useThemeProvider = () => useListen(useModels().theme);
-export const useApplicationProvider = () => useListen(useModels().application);
+export const useLocaleProvider = () => useListen(useProviders().locale);
+export const useThemeProvider = () => useListen(useProviders().theme);
+export const useApplicationProvider = () => useListen(useProviders().application);

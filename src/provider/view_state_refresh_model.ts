@@ -1,0 +1,49 @@
+import { LogUtil } from '../utils/log_util';
+import { RefreshController } from '../widgets/refresh/refresh_controller';
+import { ChangeNotifier } from './change_notifier';
+
+/** The base of view models that show one record, loaded whole and refreshed by pulling down. */
+export abstract class ViewStateRefreshModel<T> extends ChangeNotifier {
+  data: T | null = null;
+  busy = false;
+  readonly refreshController: RefreshController;
+
+  constructor({ initialRefresh = false }: { initialRefresh?: boolean } = {}) {
+    super();
+    this.refreshController = new RefreshController(initialRefresh);
+  }
+
+  /** Loads the record; subclasses toast an `HttpError` themselves and answer null. */
+  abstract loadData(): Promise<T | null>;
+
+  /** Runs after every load that did not throw, with the value just stored. */
+  onCompleted(data: T | null): void {
+    void data;
+  }
+
+  async initData(): Promise<void> {
+    this.busy = true;
+    this.notifyListeners();
+    this.data = await this.loadData();
+    this.onCompleted(this.data);
+    this.busy = false;
+    this.notifyListeners();
+  }
+
+  /** The refresh header always closes as completed: the failure, if any, was toasted by `loadData`. */
+  refresh = async (): Promise<void> => {
+    try {
+      this.data = await this.loadData();
+      this.notifyListeners();
+      this.onCompleted(this.data);
+    } catch (error) {
+      LogUtil.v(error, { tag: 'page refresh' });
+    }
+    this.refreshController.refreshCompleted();
+  };
+
+  override dispose(): void {
+    this.refreshController.dispose();
+    super.dispose();
+  }
+}
