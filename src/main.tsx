@@ -18,6 +18,9 @@ import { Config } from './config/config';
 import { HttpManager } from './http/http_manager';
 import { decodeJson, isJsonInteger, isJsonNumber, isJsonObject } from './http/json';
 import { ResponseInterceptors } from './http/response_interceptors';
+import { LocalizationScope } from './generated/localization_scope';
+import { S } from './generated/l10n';
+import { LocaleProvider } from './provider/locale_provider';
 import { Providers, useLocaleProvider, useThemeProvider } from './provider/providers';
 import { locator } from './utils/locator';
 import { LocalAuthenticationService } from './utils/local_authentication_service';
@@ -25,6 +28,7 @@ import { NavigateService, type RouteParams } from './utils/navigate_service';
 import { Sdp } from './utils/sdp';
 import { StatusBarUtils } from './utils/status_bar_utils';
 import { StorageManager } from './utils/storage_manager';
+import { overlayObserver } from './utils/overlay';
 import { ToastLayer } from './utils/toast';
 import { NOT_FOUND_ROUTE, routeKindOf, routeNames } from './vq_route';
 import { notifyStackChange, observer, onGenerateRouteHelper, routeOptionsOf } from './vq_route_helper';
@@ -79,7 +83,9 @@ export async function startUp(baseUrl: string = Config.baseUrl): Promise<boolean
     statusData: 'data',
     fn: (body) => isJsonInteger(body.status) && body.status.value === '1',
   });
-  return checkLogin(baseUrl);
+  // The member's catalog loads while the log-in is checked, so the first page has its texts at once.
+  const [isLogin] = await Promise.all([checkLogin(baseUrl), S.load(new LocaleProvider().locale)]);
+  return isLogin;
 }
 
 const Stack = createNativeStackNavigator();
@@ -109,48 +115,50 @@ function AppRoot({ isLogin }: { isLogin: boolean }) {
   Sdp.init({ width, height: window.height });
 
   const onStateChange = (state: NavigationState | undefined) => {
-    notifyStackChange([observer()], previous.current, state);
+    notifyStackChange([overlayObserver, observer()], previous.current, state);
     previous.current = state;
     navigateService.handleStateChange(state);
   };
 
   return (
-    <RefreshConfiguration hideFooterWhenNotFull languageCode={locale.locale.languageCode}>
-      <View style={[styles.fill, Platform.OS === 'web' && styles.webBackdrop]}>
-        <View style={[styles.fill, Platform.OS === 'web' && { width, alignSelf: 'center' }]}>
-          <NavigationContainer
-            // The container ref is the app's global navigator, made once by NavigateService.
-            // eslint-disable-next-line react-hooks/refs
-            ref={navigateService.navigatorKey}
-            theme={theme.userDarkMode ? DarkTheme : DefaultTheme}
-            documentTitle={{ formatter: () => Config.appName }}
-            onReady={() => onStateChange(navigateService.navigatorKey.getRootState() as NavigationState)}
-            onStateChange={(state) => onStateChange(state as NavigationState | undefined)}
-          >
-            <Stack.Navigator
-              initialRouteName={isLogin ? 'home' : 'loginStart'}
-              screenOptions={{ headerShown: false }}
+    <LocalizationScope locale={`${locale.locale.languageCode}-${locale.locale.countryCode}`}>
+      <RefreshConfiguration hideFooterWhenNotFull languageCode={locale.locale.languageCode}>
+        <View style={[styles.fill, Platform.OS === 'web' && styles.webBackdrop]}>
+          <View style={[styles.fill, Platform.OS === 'web' && { width, alignSelf: 'center' }]}>
+            <NavigationContainer
+              // The container ref is the app's global navigator, made once by NavigateService.
+              // eslint-disable-next-line react-hooks/refs
+              ref={navigateService.navigatorKey}
+              theme={theme.userDarkMode ? DarkTheme : DefaultTheme}
+              documentTitle={{ formatter: () => Config.appName }}
+              onReady={() => onStateChange(navigateService.navigatorKey.getRootState() as NavigationState)}
+              onStateChange={(state) => onStateChange(state as NavigationState | undefined)}
             >
-              {routeNames.map((name) => (
+              <Stack.Navigator
+                initialRouteName={isLogin ? 'home' : 'loginStart'}
+                screenOptions={{ headerShown: false }}
+              >
+                {routeNames.map((name) => (
+                  <Stack.Screen
+                    key={name}
+                    name={name}
+                    component={RouteScreen}
+                    options={routeOptionsOf(routeKindOf(name))}
+                  />
+                ))}
                 <Stack.Screen
-                  key={name}
-                  name={name}
+                  name={NOT_FOUND_ROUTE}
                   component={RouteScreen}
-                  options={routeOptionsOf(routeKindOf(name))}
+                  options={routeOptionsOf(undefined)}
                 />
-              ))}
-              <Stack.Screen
-                name={NOT_FOUND_ROUTE}
-                component={RouteScreen}
-                options={routeOptionsOf(undefined)}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
-          {/* Android draws edge to edge: the status bar is transparent over every page. */}
-          <StatusBar style={StatusBarUtils.systemUiOverlayStyle({ dark: theme.userDarkMode })} />
+              </Stack.Navigator>
+            </NavigationContainer>
+            {/* Android draws edge to edge: the status bar is transparent over every page. */}
+            <StatusBar style={StatusBarUtils.systemUiOverlayStyle({ dark: theme.userDarkMode })} />
+          </View>
         </View>
-      </View>
-    </RefreshConfiguration>
+      </RefreshConfiguration>
+    </LocalizationScope>
   );
 }
 

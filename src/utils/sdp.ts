@@ -19,6 +19,10 @@ export const Sdp = {
   height(x: number): number {
     return x * heightScale;
   },
+  /** The width of the screen (in the web build, of the app's column), in logical pixels. */
+  get screenWidth(): number {
+    return DESIGN_WIDTH * widthScale;
+  },
   /** Font sizes scale with the width; the app pins the system's text scale to 1. */
   size(x: number): number {
     return x * widthScale;

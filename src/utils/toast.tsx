@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../widgets/text';
+import { OverlayHost } from './overlay';
 
 const SHOWN_MS = 3000;
 
@@ -59,11 +60,12 @@ function ToastView() {
   );
 }
 
-/** The toast layer at the root of the app: draws above every page. */
+/** The toast layer at the root of the app: its overlays and toasts draw above every page. */
 export function ToastLayer({ children }: { children: ReactNode }) {
   return (
     <View style={styles.root}>
       {children}
+      <OverlayHost />
       <ToastView />
     </View>
   );
