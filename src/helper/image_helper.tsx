@@ -1,0 +1,64 @@
+import { ActivityIndicator, View, type ImageSourcePropType } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+const ASSET_ROOT = 'assets/images/';
+
+/**
+ * The bundled pictures by their path under assets/images/. Metro needs a literal require per
+ * file, so this table is the one place where a picture's name meets its file.
+ */
+const ASSETS: Record<string, ImageSourcePropType> = {
+  'common/common_bg.png': require('../../assets/images/common/common_bg.png'),
+};
+
+/** The platform spinner's radius for a box: a third of its smaller side, at most 10. */
+export function placeHolderRadius(width: number, height: number): number {
+  return Math.min(width / 3, height / 3, 10);
+}
+
+// The platform's small spinner is 20 across; it is scaled to the radius asked for.
+const SMALL_SPINNER = 20;
+
+export class ImageHelper {
+  /** The path of a bundled picture, given its path under assets/images/. */
+  static wrapAssets(path: string): string {
+    return `${ASSET_ROOT}${path}`;
+  }
+
+  /** The bundled picture at a path under assets/images/ (or the full path `wrapAssets` returns). */
+  static asset(path: string): ImageSourcePropType {
+    const relative = path.startsWith(ASSET_ROOT) ? path.slice(ASSET_ROOT.length) : path;
+    const source = ASSETS[relative];
+    if (source === undefined) throw new Error(`no bundled picture "${relative}"`);
+    return source;
+  }
+
+  /** Shown while a network picture loads: a spinner centred in a box of exactly the given size. */
+  static placeHolder(width: number, height: number) {
+    const radius = placeHolderRadius(width, height);
+    return (
+      <View
+        testID="image-placeholder"
+        style={{ width, height, alignItems: 'center', justifyContent: 'center' }}
+      >
+        <ActivityIndicator
+          testID="image-placeholder-spinner"
+          size="small"
+          style={{ transform: [{ scale: (2 * radius) / SMALL_SPINNER }] }}
+        />
+      </View>
+    );
+  }
+
+  /** Shown in place of a picture that could not be loaded: a circled exclamation mark, 24 × 24. */
+  static error() {
+    return (
+      <View testID="image-error" style={{ width: 24, height: 24 }}>
+        <Svg width={24} height={24} viewBox="0 0 24 24">
+          <Circle cx={12} cy={12} r={9} stroke="#757575" strokeWidth={2} fill="none" />
+          <Path d="M11 7h2v6h-2zM11 15h2v2h-2z" fill="#757575" />
+        </Svg>
+      </View>
+    );
+  }
+}
