@@ -62,7 +62,11 @@ const page = (args?: Record<string, ArgKind>): RouteRow => ({ page: placeholder(
 
 const routes: Record<string, RouteRow> = {
   // Picture preview and QR scan
-  ImageListViewPage: { page: placeholder(), kind: material, args: { pics: 'textList', currentIndex: 'int' } },
+  ImageListViewPage: {
+    page: lazyPage(() => import('./widgets/image_preview/image_preview_page'), 'ImagePreviewPage'),
+    kind: material,
+    args: { pics: 'textList', currentIndex: 'int' },
+  },
   ScanPage: page(),
   // Account, home and notices
   ActivateCode: page(),

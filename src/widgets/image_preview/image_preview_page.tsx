@@ -1,0 +1,127 @@
+import { useRoute } from '@react-navigation/native';
+import { memo, useCallback, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { locator } from '../../utils/locator';
+import { NavigateService } from '../../utils/navigate_service';
+import { Sdp } from '../../utils/sdp';
+import { Text } from '../text';
+import type { Size } from './preview_scale';
+import { ZoomablePicture } from './zoomable_picture';
+
+/** The hero tag of a page: its URL with its index appended. */
+export const heroTag = (url: string, index: number) => `${url}${index}`;
+
+const PreviewPage = memo(function PreviewPage({
+  url,
+  hero,
+  size,
+  onZoomChange,
+  onSlideOut,
+}: {
+  url: string;
+  hero: string | undefined;
+  size: Size;
+  onZoomChange: (zoomed: boolean) => void;
+  onSlideOut: () => void;
+}) {
+  return (
+    <View testID={hero === undefined ? 'preview-page' : `hero:${hero}`} style={size}>
+      <ZoomablePicture url={url} size={size} onZoomChange={onZoomChange} onSlideOut={onSlideOut} />
+    </View>
+  );
+});
+
+/** The page the viewer shows; kept outside React state, as swiping does not rebuild the viewer. */
+class PagerPosition {
+  constructor(public currentIndex: number) {}
+
+  moveTo(index: number): void {
+    this.currentIndex = index;
+  }
+}
+
+/** The full-screen picture viewer: one zoomable picture per page, opening at `currentIndex`. */
+export function ImagePreviewPage({ pics, currentIndex }: { pics?: string[]; currentIndex?: number }) {
+  const urls = pics ?? [];
+  const route = useRoute();
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  // An index outside the list opens its nearest end rather than an empty pager.
+  const start = Math.max(0, Math.min(currentIndex ?? 0, urls.length - 1));
+  // Swiping moves the current index without a rebuild; the hero stays where the page was built.
+  const [pager] = useState(() => new PagerPosition(start));
+  const [size, setSize] = useState<Size>({ width: window.width, height: window.height });
+  const [paging, setPaging] = useState(true);
+
+  const close = useCallback(() => locator.get(NavigateService).navigator?.popRoute(route.key), [route.key]);
+  const onZoomChange = useCallback((zoomed: boolean) => setPaging(!zoomed), []);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width > 0 && height > 0 && (width !== size.width || height !== size.height))
+      setSize({ width, height });
+  };
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    pager.moveTo(Math.round(event.nativeEvent.contentOffset.x / size.width));
+  };
+
+  return (
+    <View style={styles.page} onLayout={onLayout}>
+      <FlatList
+        key={size.width}
+        data={urls}
+        horizontal
+        pagingEnabled
+        scrollEnabled={paging}
+        showsHorizontalScrollIndicator={false}
+        initialScrollIndex={urls.length ? start : undefined}
+        getItemLayout={(_, index) => ({ length: size.width, offset: size.width * index, index })}
+        keyExtractor={(url, index) => `${index}:${url}`}
+        onMomentumScrollEnd={onScrollEnd}
+        renderItem={({ item, index }) => (
+          <PreviewPage
+            url={item}
+            hero={index === pager.currentIndex ? heroTag(item, index) : undefined}
+            size={size}
+            onZoomChange={onZoomChange}
+            onSlideOut={close}
+          />
+        )}
+      />
+      <View style={[styles.bar, { paddingTop: insets.top }]} pointerEvents="box-none">
+        <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={close} style={styles.back}>
+          <Svg width={24} height={24} viewBox="0 0 24 24">
+            <Path d="M15.4 4.6 14 3.2 5.2 12l8.8 8.8 1.4-1.4L8 12z" fill="#FFFFFF" />
+          </Svg>
+        </Pressable>
+        <Text style={styles.title}> </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+  },
+  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  title: { color: '#FFFFFF', fontSize: Sdp.size(34) },
+});
