@@ -1,0 +1,165 @@
+import serializeDom from 'dom-serializer';
+import { parseDocument } from 'htmlparser2';
+import type { ChildNode, Element, Node, NodeWithChildren } from 'domhandler';
+
+/**
+ * The one allow-list for HTML that comes from the service. Nothing in it runs code or loads a
+ * frame: scripts, frames, embeds, forms and their controls are dropped with their content,
+ * event handlers and every attribute not listed are removed, and addresses must be http(s) or
+ * relative.
+ */
+const DROPPED_WITH_CONTENT: ReadonlySet<string> = new Set([
+  'script',
+  'noscript',
+  'style',
+  'template',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'form',
+  'input',
+  'button',
+  'select',
+  'option',
+  'textarea',
+  'link',
+  'meta',
+  'base',
+  'head',
+  'title',
+  'svg',
+  'math',
+  'canvas',
+  'audio',
+  'video',
+  'source',
+  'track',
+  'portal',
+  'dialog',
+]);
+
+const COMMON_ATTRIBUTES = ['style', 'class', 'align', 'dir', 'lang', 'title'];
+
+/** Tags kept, with the attributes each may carry. Any other tag is unwrapped to its content. */
+const ALLOWED: Readonly<Record<string, readonly string[]>> = {
+  p: [],
+  div: [],
+  span: [],
+  br: [],
+  hr: [],
+  h1: [],
+  h2: [],
+  h3: [],
+  h4: [],
+  h5: [],
+  h6: [],
+  b: [],
+  strong: [],
+  i: [],
+  em: [],
+  u: [],
+  s: [],
+  strike: [],
+  del: [],
+  ins: [],
+  sub: [],
+  sup: [],
+  small: [],
+  big: [],
+  mark: [],
+  font: ['color', 'size'],
+  center: [],
+  blockquote: [],
+  pre: [],
+  code: [],
+  ul: [],
+  ol: ['start', 'type'],
+  li: [],
+  dl: [],
+  dt: [],
+  dd: [],
+  table: ['width', 'border'],
+  thead: [],
+  tbody: [],
+  tfoot: [],
+  tr: [],
+  th: ['colspan', 'rowspan', 'width'],
+  td: ['colspan', 'rowspan', 'width'],
+  caption: [],
+  figure: [],
+  figcaption: [],
+  section: [],
+  article: [],
+  header: [],
+  footer: [],
+  aside: [],
+  nav: [],
+  main: [],
+  a: ['href'],
+  img: ['src', 'alt', 'width', 'height'],
+  html: [],
+  body: [],
+};
+
+const URL_ATTRIBUTES: ReadonlySet<string> = new Set(['href', 'src']);
+
+/** An address that is safe to keep: http(s), or relative to the page. */
+export function isSafeUrl(value: string): boolean {
+  // Browsers ignore control characters and blanks inside a scheme ("java\tscript:").
+  const compact = value.replace(/[\u0000-\u0020\u007f-\u009f]/g, '').toLowerCase();
+  const scheme = /^([a-z][a-z0-9+.-]*):/.exec(compact);
+  return scheme === null || scheme[1] === 'http' || scheme[1] === 'https';
+}
+
+function isElement(node: Node): node is Element {
+  return (
+    (node as Element).type === 'tag' ||
+    (node as Element).type === 'script' ||
+    (node as Element).type === 'style'
+  );
+}
+
+/** Whether the renderer leaves a node out altogether (with everything inside it). */
+export function isDroppedNode(node: Node, parent?: NodeWithChildren): boolean {
+  void parent;
+  if ((node as { type?: string }).type === 'directive' || (node as { type?: string }).type === 'comment')
+    return true;
+  return isElement(node) && DROPPED_WITH_CONTENT.has(node.name.toLowerCase());
+}
+
+/** Cleans one element in place: unknown tags become spans, unlisted attributes go. */
+export function cleanElement(element: Element): void {
+  const name = element.name.toLowerCase();
+  // Left as it is, so that the renderer still recognises it and drops it whole.
+  if (DROPPED_WITH_CONTENT.has(name)) return;
+  const allowed = ALLOWED[name];
+  if (!allowed) element.name = 'span';
+  const keep = new Set([...COMMON_ATTRIBUTES, ...(allowed ?? [])]);
+  for (const attribute of Object.keys(element.attribs)) {
+    const lower = attribute.toLowerCase();
+    const value = element.attribs[attribute];
+    if (!keep.has(lower) || (URL_ATTRIBUTES.has(lower) && !isSafeUrl(value)))
+      delete element.attribs[attribute];
+    else if (lower === 'style' && /url\s*\(|expression\s*\(/i.test(value)) delete element.attribs[attribute];
+  }
+}
+
+function cleanChildren(parent: NodeWithChildren): void {
+  parent.children = parent.children.filter((child: ChildNode) => !isDroppedNode(child));
+  for (const child of parent.children) {
+    if (isElement(child)) {
+      cleanElement(child);
+      cleanChildren(child);
+    }
+  }
+}
+
+/** The service's HTML with everything the allow-list does not keep taken out. */
+export function sanitizeHtml(html: string): string {
+  const document = parseDocument(html, { decodeEntities: true });
+  cleanChildren(document);
+  return serializeDom(document, { encodeEntities: 'utf8' });
+}
