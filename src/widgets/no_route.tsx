@@ -1,28 +1,25 @@
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useThemeProvider } from '../provider/providers';
+import { MyAppBar } from './my_app_bar';
 import { Text } from './text';
 
 const TEXT = "can't find route";
 
 /** The page of a route name that matches no route. */
 export function NoRoute() {
+  const dark = useThemeProvider().userDarkMode;
   return (
-    <SafeAreaView style={styles.page}>
-      <View style={styles.bar}>
-        <Text style={styles.title}>{TEXT}</Text>
-      </View>
+    <View style={[styles.page, { backgroundColor: dark ? '#393C43' : '#FFFFFF' }]}>
+      <MyAppBar title={TEXT} />
       <View style={styles.body}>
-        <Text style={styles.text}>{TEXT}</Text>
+        <Text style={{ color: dark ? '#FFFFFF' : '#000000' }}>{TEXT}</Text>
       </View>
-    </SafeAreaView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 17, fontWeight: '600', color: '#222222' },
+  page: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 14, color: '#222222' },
 });

@@ -1,0 +1,81 @@
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useThemeProvider } from '../provider/providers';
+import { BackArrowButton } from './back_button';
+import { CustomTabBar } from './custom_tab_bar';
+import { Text } from './text';
+
+const TOOLBAR_HEIGHT = 56;
+const SIDE = 56;
+
+export interface MyAppBarProps {
+  title?: string;
+  /** Shown instead of `title`. */
+  titleWidget?: ReactNode;
+  /** Replaces the back button. */
+  leading?: ReactNode;
+  /** As a rule a `CustomTabBar`. */
+  bottom?: ReactNode;
+  actions?: readonly ReactNode[];
+  /** White in the light look and transparent in the dark one when absent. */
+  backgroundColor?: string;
+}
+
+/** The flat app bar of the pages: a back button, a centred title, actions at the right end. */
+export function MyAppBar({ title, titleWidget, leading, bottom, actions, backgroundColor }: MyAppBarProps) {
+  const dark = useThemeProvider().userDarkMode;
+  const insets = useSafeAreaInsets();
+  const foreground = dark ? '#FFFFFF' : '#000000';
+  return (
+    <View
+      testID="my-app-bar"
+      style={{
+        paddingTop: insets.top,
+        backgroundColor: backgroundColor ?? (dark ? 'transparent' : '#FFFFFF'),
+      }}
+    >
+      <StatusBar style={dark ? 'light' : 'dark'} />
+      <View style={styles.toolbar}>
+        <View style={styles.titleLayer} pointerEvents="box-none">
+          {titleWidget ?? (
+            <Text numberOfLines={1} style={[styles.title, { color: foreground }]}>
+              {title ?? ''}
+            </Text>
+          )}
+        </View>
+        <View style={styles.leading}>{leading ?? <BackArrowButton color={foreground} />}</View>
+        <View style={styles.actions}>
+          {actions?.map((action, index) => (
+            <View key={index}>{action}</View>
+          ))}
+        </View>
+      </View>
+      {bottom}
+    </View>
+  );
+}
+
+/** The bar's height below the status bar: 56, plus the tab strip's 48 when there is a `bottom`. */
+MyAppBar.preferredSize = ({ bottom }: Pick<MyAppBarProps, 'bottom'> = {}) => ({
+  height: TOOLBAR_HEIGHT + (bottom ? CustomTabBar.preferredSize.height : 0),
+});
+
+const styles = StyleSheet.create({
+  toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  titleLayer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    paddingHorizontal: SIDE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: 18, fontWeight: '500' },
+  leading: { minWidth: SIDE, height: TOOLBAR_HEIGHT, justifyContent: 'center', alignItems: 'center' },
+  actions: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+});

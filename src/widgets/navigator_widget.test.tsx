@@ -1,0 +1,82 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { S } from '../generated/l10n';
+import { LocalBean, MenuBean, NavigatorBean } from '../helper/menu_beans';
+import { MyText } from '../helper/my_text';
+import { locator } from '../utils/locator';
+import { NavigateService } from '../utils/navigate_service';
+import { Preferences, StorageKeys, StorageManager } from '../utils/storage_manager';
+import { NavigatorWidget } from './navigator_widget';
+import { pictureOf, renderInScope } from './test_scope';
+
+const navigator = { pushNamed: jest.fn(), pushReplacementNamed: jest.fn(), pop: jest.fn() };
+beforeEach(() => {
+  jest.clearAllMocks();
+  locator.reset();
+  locator.registerSingleton(NavigateService, { navigator } as unknown as NavigateService);
+  StorageManager.sharedPreferences = new Preferences();
+});
+
+const tap = (title: string) => fireEvent.press(screen.getByText(title));
+
+describe('the navigation row', () => {
+  test.each([
+    ['the current tab does nothing', 'home', 'Home', undefined],
+    ['Me replaces the page', 'home', 'Me', ['pushReplacementNamed', 'mine']],
+    ['QVL replaces the page', 'mine', 'QVL', ['pushReplacementNamed', 'QVLPage']],
+    ['Home replaces the page', 'QVLPage', 'Home', ['pushReplacementNamed', 'home']],
+    ['the market opens above the page', 'QVLPage', 'Status', ['pushNamed', 'MarketPage']],
+  ] as const)('%s', async (_, routeName, title, call) => {
+    await renderInScope(<NavigatorWidget routeName={routeName} />);
+    tap(title);
+    const calls = Object.entries(navigator).flatMap(([method, fn]) =>
+      fn.mock.calls.map((args) => [method, ...args]),
+    );
+    expect(calls).toEqual(call ? [[...call]] : []);
+  });
+
+  test.each([
+    [1, 'MiningPage'],
+    [0, 'MiningPageB'],
+    [2, 'MiningPageB'],
+    [undefined, 'MiningPageB'],
+  ])('the mining tab with "miningStatus" %p opens %p above the page', async (status, route) => {
+    if (status !== undefined) await StorageManager.sharedPreferences.setInt(StorageKeys.miningStatus, status);
+    await renderInScope(<NavigatorWidget routeName="mine" />);
+    tap('Mining');
+    expect(navigator.pushNamed.mock.calls).toEqual([[route]]);
+    expect(navigator.pushReplacementNamed).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [false, 'tab/t4.png', MyText.fs_22_9C9C9C],
+    [true, 'tab/t4_dark.png', MyText.fs_22_959EAA],
+  ])(
+    'dark %p: inactive cells show %p; the active cell its active icon in the gold style',
+    async (dark, icon, style) => {
+      await renderInScope(<NavigatorWidget routeName="QVLPage" />, { dark });
+      const cell = (title: string) => screen.getByRole('button', { name: title });
+      expect(pictureOf(within(cell('Status')).getByTestId('navigator-icon'))).toBe(`assets/images/${icon}`);
+      expect(screen.getByText('Status')).toHaveStyle(style);
+      expect(pictureOf(within(cell('QVL')).getByTestId('navigator-icon'))).toBe('assets/images/tab/t3-1.png');
+      expect(screen.getByText('QVL')).toHaveStyle(MyText.fs_22_CBA16C);
+    },
+  );
+});
+
+test('the tables take their titles from the catalog in force at each call; language names stay', async () => {
+  await S.load({ languageCode: 'en' });
+  const english = NavigatorBean.generateNavigator(S.of());
+  await S.load({ languageCode: 'zh' });
+  const chinese = NavigatorBean.generateNavigator(S.of());
+  expect(english.map((b) => b.route)).toEqual(chinese.map((b) => b.route));
+  expect(english[0].title).not.toBe(chinese[0].title);
+  expect(MenuBean.generateMenu(S.of()).flatMap((row, i) => (row.showDivider ? [i] : []))).toEqual([1, 4]);
+  expect(LocalBean.generateList().map((b) => [b.name, b.index])).toEqual([
+    ['简体中文', 0],
+    ['English', 1],
+    ['한국어', 3],
+    ['日本語', 2],
+  ]);
+  await S.load({ languageCode: 'en' });
+});

@@ -1,0 +1,91 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { S } from '../generated/l10n';
+import { useS } from '../generated/localization_scope';
+import { ImageHelper } from '../helper/image_helper';
+import { NavigatorBean } from '../helper/menu_beans';
+import { MyText } from '../helper/my_text';
+import { useThemeProvider } from '../provider/providers';
+import { locator } from '../utils/locator';
+import { NavigateService } from '../utils/navigate_service';
+import { Sdp } from '../utils/sdp';
+import { StorageKeys, StorageManager } from '../utils/storage_manager';
+import { Text } from './text';
+
+/**
+ * Opens a section from the page `routeName`: the current one does nothing, home, QVL and Me
+ * replace the page, the others open above it; the mining tab opens the pool the member is in.
+ */
+export function openSection(routeName: string, bean: NavigatorBean, s: S): void {
+  if (routeName === bean.route) return;
+  const navigator = locator.get(NavigateService).navigator;
+  if (!navigator) return;
+  if (bean.replace) {
+    navigator.pushReplacementNamed(bean.route);
+  } else if (bean.title === s.Mining) {
+    const miningStatus = StorageManager.sharedPreferences.getInt(StorageKeys.miningStatus);
+    void navigator.pushNamed(miningStatus === 1 ? 'MiningPage' : 'MiningPageB');
+  } else {
+    void navigator.pushNamed(bean.route);
+  }
+}
+
+export interface NavigatorItemProps {
+  active: boolean;
+  title: string;
+  /** The picture of the current look. */
+  icon: string;
+  isDark: boolean;
+  activeIcon: string;
+  onTap: () => void;
+}
+
+/** One cell of the main navigation row. */
+export function NavigatorItem({ active, title, icon, isDark, activeIcon, onTap }: NavigatorItemProps) {
+  const size = Sdp.width(44);
+  const style = active ? MyText.fs_22_CBA16C : isDark ? MyText.fs_22_959EAA : MyText.fs_22_9C9C9C;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: active }}
+      onPress={onTap}
+      style={styles.cell}
+    >
+      <Image
+        testID="navigator-icon"
+        source={ImageHelper.asset(ImageHelper.wrapAssets(active ? activeIcon : icon))}
+        style={{ width: size, height: size }}
+        resizeMode="contain"
+      />
+      <Text numberOfLines={1} style={style}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The row of the five main sections, drawn inside the home, QVL and Me pages. */
+export function NavigatorWidget({ routeName }: { routeName: string }) {
+  const s = useS();
+  const isDark = useThemeProvider().userDarkMode;
+  return (
+    <View style={styles.row}>
+      {NavigatorBean.generateNavigator(s).map((bean) => (
+        <NavigatorItem
+          key={bean.route}
+          active={routeName === bean.route}
+          title={bean.title}
+          icon={isDark ? bean.darkIcon : bean.icon}
+          isDark={isDark}
+          activeIcon={bean.activeIcon}
+          onTap={() => openSection(routeName, bean, s)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignSelf: 'stretch' },
+  cell: { flex: 1, alignItems: 'center' },
+});

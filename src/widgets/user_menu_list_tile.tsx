@@ -1,0 +1,58 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { ImageHelper } from '../helper/image_helper';
+import { MyText } from '../helper/my_text';
+import { useThemeProvider } from '../provider/providers';
+import { Sdp } from '../utils/sdp';
+import { Chevron } from './back_button';
+import { Text } from './text';
+
+export interface UserMenuListTileProps {
+  /** Path under the image folder. */
+  icon: string;
+  title: string;
+  /** A rule under the row. */
+  showDivider?: boolean;
+  onTap?: () => void;
+}
+
+/** A row of the Me page's menu: icon, title and a forward arrow. */
+export function UserMenuListTile({ icon, title, showDivider = false, onTap }: UserMenuListTileProps) {
+  const dark = useThemeProvider().userDarkMode;
+  const size = Sdp.width(40);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onTap}
+      android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
+      style={({ pressed }) => [
+        { paddingHorizontal: Sdp.width(40) },
+        pressed && { backgroundColor: dark ? 'rgba(255, 255, 255, 0.06)' : 'rgba(0, 0, 0, 0.04)' },
+      ]}
+    >
+      <View
+        testID="user-menu-row"
+        style={[
+          styles.row,
+          { height: Sdp.height(88) },
+          showDivider && { borderBottomWidth: 0.6, borderBottomColor: dark ? '#B5B5B5' : '#D5D5D5' },
+        ]}
+      >
+        <Image
+          source={ImageHelper.asset(ImageHelper.wrapAssets(icon))}
+          style={{ width: size, height: size, marginRight: Sdp.width(20) }}
+          resizeMode="contain"
+        />
+        <Text numberOfLines={1} style={[styles.title, dark ? MyText.fs_28_white : MyText.fs_28_black]}>
+          {title}
+        </Text>
+        <Chevron size={Sdp.size(28)} color="#858585" forward />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
+});
