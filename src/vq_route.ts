@@ -67,7 +67,7 @@ const routes: Record<string, RouteRow> = {
     kind: material,
     args: { pics: 'textList', currentIndex: 'int' },
   },
-  ScanPage: page(),
+  ScanPage: { page: lazyPage(() => import('./widgets/scan/scan_page'), 'ScanPage'), kind: cupertino },
   // Account, home and notices
   ActivateCode: page(),
   CodeCenterPage: page(),

@@ -1,0 +1,92 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import {
+  canScanPictures,
+  requestScanPermissions,
+  scanPictureFromLibrary,
+  ScannerView,
+  type ScannerHandle,
+} from '../../platform/scanner_view';
+import { locator } from '../../utils/locator';
+import { NavigateService } from '../../utils/navigate_service';
+import { ScanFrame } from './scan_frame';
+
+const FRAME_COLOR = '#18FFFF';
+const FRAME_RATIO = 0.85;
+
+/** Counts the results and lets exactly one of them close the page. */
+export class ScanResults {
+  resultCount = 0;
+  private closing = false;
+
+  /** Whether this result closes the page; an absent text is no result at all. */
+  accept(text: string | undefined): boolean {
+    if (text === undefined) return false;
+    if (text !== '') this.resultCount++;
+    if (this.closing || this.resultCount > 1) return false;
+    this.closing = true;
+    return true;
+  }
+}
+
+/** The QR scanner: closes with the first text it decodes, which the opening page receives. */
+export function ScanPage() {
+  const route = useRoute();
+  const insets = useSafeAreaInsets();
+  const reader = useRef<ScannerHandle>(null);
+  const [results] = useState(() => new ScanResults());
+  const [, setResultCount] = useState(0);
+  const [torch, setTorch] = useState(false);
+
+  // Asked once the page is on screen; the page behaves the same whatever the answers are.
+  useEffect(() => {
+    void requestScanPermissions().catch(() => undefined);
+  }, []);
+
+  const onScan = useCallback(
+    (text: string | undefined) => {
+      if (text === undefined) return;
+      const closes = results.accept(text);
+      setResultCount(results.resultCount);
+      if (closes) locator.get(NavigateService).navigator?.popRoute(route.key, text);
+      reader.current?.restart();
+    },
+    [results, route.key],
+  );
+
+  const back = () => locator.get(NavigateService).navigator?.popRoute(route.key);
+  const pickPicture = async () => {
+    const text = await scanPictureFromLibrary().catch(() => null);
+    if (text !== null) onScan(text);
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScannerView ref={reader} onScan={onScan} torch={torch} />
+      <ScanFrame
+        frameColor={FRAME_COLOR}
+        frameRatio={FRAME_RATIO}
+        torchOn={torch}
+        onTorch={() => setTorch((on) => !on)}
+        onPickPicture={canScanPictures ? () => void pickPicture() : undefined}
+      />
+      <View style={[styles.header, { paddingTop: insets.top }]} pointerEvents="box-none">
+        <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={back} style={styles.back}>
+          <Svg width={24} height={24} viewBox="0 0 24 24">
+            <Path d="M15.4 4.6 14 3.2 5.2 12l8.8 8.8 1.4-1.4L8 12z" fill="#FFFFFF" />
+          </Svg>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row' },
+  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+});
