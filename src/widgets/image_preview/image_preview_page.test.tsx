@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 
+import { Providers } from '../../provider/providers';
 import { ImagePreviewPage } from './image_preview_page';
 
 jest.mock('../../platform/image_cache', () => ({
@@ -14,11 +15,13 @@ const Stack = createNativeStackNavigator();
 
 function open(props: { pics?: string[]; currentIndex?: number }) {
   render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ImageListViewPage">{() => <ImagePreviewPage {...props} />}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <Providers>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="ImageListViewPage">{() => <ImagePreviewPage {...props} />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Providers>,
   );
 }
 
@@ -41,7 +44,7 @@ describe('ImagePreviewPage', () => {
 
   test('an empty list shows a black page with its back button', async () => {
     open({});
-    expect(await screen.findByLabelText('back')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Back')).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/^hero:/)).toHaveLength(0);
   });
 });

@@ -2,7 +2,6 @@ import { useRoute } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import {
   FlatList,
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -10,13 +9,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { locator } from '../../utils/locator';
 import { NavigateService } from '../../utils/navigate_service';
-import { Sdp } from '../../utils/sdp';
-import { Text } from '../text';
+import { BackArrowButton } from '../back_button';
+import { MyAppBar } from '../my_app_bar';
 import type { Size } from './preview_scale';
 import { ZoomablePicture } from './zoomable_picture';
 
@@ -57,7 +54,6 @@ export function ImagePreviewPage({ pics, currentIndex }: { pics?: string[]; curr
   const urls = pics ?? [];
   const route = useRoute();
   const window = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   // An index outside the list opens its nearest end rather than an empty pager.
   const start = Math.max(0, Math.min(currentIndex ?? 0, urls.length - 1));
   // Swiping moves the current index without a rebuild; the hero stays where the page was built.
@@ -99,13 +95,8 @@ export function ImagePreviewPage({ pics, currentIndex }: { pics?: string[]; curr
           />
         )}
       />
-      <View style={[styles.bar, { paddingTop: insets.top }]} pointerEvents="box-none">
-        <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={close} style={styles.back}>
-          <Svg width={24} height={24} viewBox="0 0 24 24">
-            <Path d="M15.4 4.6 14 3.2 5.2 12l8.8 8.8 1.4-1.4L8 12z" fill="#FFFFFF" />
-          </Svg>
-        </Pressable>
-        <Text style={styles.title}> </Text>
+      <View style={styles.bar} pointerEvents="box-none">
+        <MyAppBar title=" " backgroundColor="transparent" leading={<BackArrowButton color="#FFFFFF" />} />
       </View>
     </View>
   );
@@ -113,15 +104,5 @@ export function ImagePreviewPage({ pics, currentIndex }: { pics?: string[]; curr
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
-  bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'transparent',
-  },
-  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#FFFFFF', fontSize: Sdp.size(34) },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -34,7 +34,7 @@ async function openScanPage(): Promise<{ result: Promise<unknown>; routes: () =>
     result = service.navigator!.pushNamed('ScanPage');
   });
   await screen.findByTestId('scanner-view');
-  const routes = () => service.navigatorKey.getRootState().routes.map((r) => r.name);
+  const routes = () => (service.navigatorKey.getRootState()?.routes ?? []).map((r) => r.name);
   return { result, routes };
 }
 
@@ -72,7 +72,7 @@ describe('ScanPage', () => {
 
   test('the back button returns no result', async () => {
     const { result, routes } = await openScanPage();
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Back'));
     await expect(result).resolves.toBeUndefined();
     expect(routes()).toEqual(['WithdrawPage']);
   });

@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
+import { BackArrowButton } from '../back_button';
 
 import {
   canScanPictures,
@@ -58,7 +58,6 @@ export function ScanPage() {
     [results, route.key],
   );
 
-  const back = () => locator.get(NavigateService).navigator?.popRoute(route.key);
   const pickPicture = async () => {
     const text = await scanPictureFromLibrary().catch(() => null);
     if (text !== null) onScan(text);
@@ -75,11 +74,7 @@ export function ScanPage() {
         onPickPicture={canScanPictures ? () => void pickPicture() : undefined}
       />
       <View style={[styles.header, { paddingTop: insets.top }]} pointerEvents="box-none">
-        <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={back} style={styles.back}>
-          <Svg width={24} height={24} viewBox="0 0 24 24">
-            <Path d="M15.4 4.6 14 3.2 5.2 12l8.8 8.8 1.4-1.4L8 12z" fill="#FFFFFF" />
-          </Svg>
-        </Pressable>
+        <BackArrowButton color="#FFFFFF" />
       </View>
     </View>
   );
@@ -88,5 +83,4 @@ export function ScanPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
   header: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row' },
-  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
 });
