@@ -47,8 +47,8 @@ function oreHeap(t) {
         )
         .join('') +
       `<g transform="rotate(${swing.toFixed(1)} 214 150)">` +
-      `<path d="M214 150 150 62" stroke="#8A6A3A" stroke-width="9" stroke-linecap="round"/>` +
-      `<path d="M116 74q30-40 68-24" fill="none" stroke="#5A5E68" stroke-width="12" stroke-linecap="round"/></g>` +
+      `<path d="M214 150 140 49" stroke="#8A6A3A" stroke-width="9" stroke-linecap="round"/>` +
+      `<path d="M120 84Q129 34 180 40" fill="none" stroke="#5A5E68" stroke-width="12" stroke-linecap="round"/></g>` +
       sparks,
   );
 }
