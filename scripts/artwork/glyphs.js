@@ -21,8 +21,8 @@ const glyphs = {
   pickaxe: (f) =>
     `<path d="M15.5 21.2l1.6-3.1h3.2l1.4 3.1z" fill="${f}"/><path d="M5 19.5 15 9.5"/>` +
     `<path d="M9.6 3.6c4.6-.4 9.6 2.3 10.9 10.7"/><path d="M13.1 6.6l4.4 4.4"/>`,
-  coin: (f) =>
-    `<circle cx="12" cy="12" r="8.6" fill="${f}"/><circle cx="12" cy="11.4" r="3.6"/><path d="M13.9 13.6l2.6 2.8"/>`,
+  // The QVL coin: the diamond of the brand mark on a coin.
+  coin: (f) => `<circle cx="12" cy="12" r="8.6" fill="${f}"/><path d="M12 7.2l3.4 4.8-3.4 4.8-3.4-4.8z"/>`,
   chart: (f) =>
     `<path d="M7.5 16l3.6-4.4 3.1 2.6 4.8-6.2V20H7.5z" fill="${f}" stroke="none"/>` +
     `<path d="M4 3.5V20h16.5"/><path d="M7.5 16l3.6-4.4 3.1 2.6 4.8-6.2"/><path d="M15.8 8h3.2v3.2"/>`,
