@@ -9,8 +9,9 @@ export const BUTTON_GRADIENT = ['#4E6078', '#D0B79F'] as const;
 const LEFT = { x: 0, y: 0.5 };
 const RIGHT = { x: 1, y: 0.5 };
 
-// The platform's small spinner is 20 across; the button's is 18 in radius.
-const SPINNER_SCALE = 36 / 20;
+// The platform's small spinner is 20 across; the button's is 18 design px in radius.
+const SMALL_SPINNER = 20;
+const SPINNER_RADIUS = 18;
 
 export interface CommonButtonProps {
   text: string;
@@ -37,6 +38,7 @@ export function CommonButton({
   onTap,
 }: CommonButtonProps) {
   const pillHeight = Sdp.height(height);
+  const spinner = 2 * Sdp.width(SPINNER_RADIUS);
   return (
     <Pressable
       accessibilityRole="button"
@@ -50,12 +52,12 @@ export function CommonButton({
         style={[styles.pill, { width: Sdp.width(width), height: pillHeight, borderRadius: pillHeight }]}
       >
         {loading ? (
-          <View style={[styles.spinner, { marginRight: Sdp.width(20) }]}>
+          <View style={[styles.spinner, { width: spinner, height: spinner, marginRight: Sdp.width(20) }]}>
             <ActivityIndicator
               testID="common-button-spinner"
               size="small"
               color="#FFFFFF"
-              style={{ transform: [{ scale: SPINNER_SCALE }] }}
+              style={{ transform: [{ scale: spinner / SMALL_SPINNER }] }}
             />
           </View>
         ) : null}
@@ -68,6 +70,6 @@ export function CommonButton({
 
 const styles = StyleSheet.create({
   pill: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  spinner: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  spinner: { alignItems: 'center', justifyContent: 'center' },
   label: { color: '#FFFFFF' },
 });

@@ -11,7 +11,8 @@ const NO_DATA = 'common/nodata.png';
 export function EmptyWidget({ onTap }: { onTap?: () => void }) {
   const s = useS();
   const source = ImageHelper.asset(ImageHelper.wrapAssets(NO_DATA));
-  const natural = Image.resolveAssetSource(source);
+  // The web build has no asset resolver; there the picture is fitted into a square.
+  const natural = typeof Image.resolveAssetSource === 'function' ? Image.resolveAssetSource(source) : null;
   const width = Sdp.width(200);
   const height = natural?.width ? (width * natural.height) / natural.width : width;
   return (
