@@ -1,0 +1,62 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { Providers } from '../../provider/providers';
+import { Text } from '../text';
+import { MyPopupMenuButton, MyPopupMenuItem } from './my_popup_menu';
+
+type Measured = (x: number, y: number, width: number, height: number) => void;
+type Measurable = { measureInWindow: jest.Mock<void, [Measured]> };
+
+/** Where the test renderer's native view of the button reports itself in the window. */
+function placeButtonAt(x: number, y: number, width: number, height: number) {
+  let node: ReactTestInstance | null = screen.getByRole('button');
+  while (node && !(node.instance as Partial<Measurable> | null)?.measureInWindow) node = node.parent;
+  (node!.instance as Measurable).measureInWindow.mockImplementation((done) => done(x, y, width, height));
+}
+
+const CURRENCIES = ['USD', 'CNY', 'JPY', 'KRW'];
+
+function renderPicker(itemBuilder: () => ReturnType<typeof currencyItems>, onSelected = jest.fn()) {
+  render(
+    <Providers>
+      <MyPopupMenuButton itemBuilder={itemBuilder} onSelected={onSelected} child={<Text>USD ▾</Text>} />
+    </Providers>,
+  );
+  placeButtonAt(300, 100, 40, 30);
+  return onSelected;
+}
+
+function currencyItems() {
+  return CURRENCIES.map((name, index) => (
+    <MyPopupMenuItem key={name} value={index} height={25} child={name} />
+  ));
+}
+
+describe('MyPopupMenuButton', () => {
+  test('choosing an entry closes the menu and hands its value to the owner once', async () => {
+    const onSelected = renderPicker(currencyItems);
+    fireEvent.press(screen.getByText('USD ▾'));
+    fireEvent.press(await screen.findByText('JPY'));
+    await waitFor(() => expect(onSelected).toHaveBeenCalledWith(2));
+    expect(onSelected).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.queryByTestId('popup-menu')).toBeNull());
+  });
+
+  test('a tap outside the menu closes it and calls nothing', async () => {
+    const onSelected = renderPicker(currencyItems);
+    fireEvent.press(screen.getByText('USD ▾'));
+    await screen.findByText('JPY');
+    // The barrier is not for screen readers, which close the menu with their own gesture.
+    fireEvent.press(screen.getByTestId('popup-menu-barrier', { includeHiddenElements: true }));
+    await waitFor(() => expect(screen.queryByTestId('popup-menu')).toBeNull());
+    expect(onSelected).not.toHaveBeenCalled();
+  });
+
+  test('an entry builder with no entries opens nothing', () => {
+    const onSelected = renderPicker(() => []);
+    fireEvent.press(screen.getByText('USD ▾'));
+    expect(screen.queryByTestId('popup-menu')).toBeNull();
+    expect(onSelected).not.toHaveBeenCalled();
+  });
+});
