@@ -1,16 +1,16 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Providers } from '../../provider/providers';
 import { Text } from '../text';
 import { MyPopupMenuButton, MyPopupMenuItem } from './my_popup_menu';
 
 type Measured = (x: number, y: number, width: number, height: number) => void;
+type HostNode = ReturnType<typeof screen.getByRole>;
 type Measurable = { measureInWindow: jest.Mock<void, [Measured]> };
 
 /** Where the test renderer's native view of the button reports itself in the window. */
 function placeButtonAt(x: number, y: number, width: number, height: number) {
-  let node: ReactTestInstance | null = screen.getByRole('button');
+  let node: HostNode | null = screen.getByRole('button');
   while (node && !(node.instance as Partial<Measurable> | null)?.measureInWindow) node = node.parent;
   (node!.instance as Measurable).measureInWindow.mockImplementation((done) => done(x, y, width, height));
 }
