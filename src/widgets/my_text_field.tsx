@@ -94,7 +94,7 @@ export function MyTextField({
         }}
         placeholder={hintText}
         placeholderTextColor="#D3D3D3"
-        editable={!readOnly}
+        readOnly={readOnly}
         secureTextEntry={masked}
         autoCorrect={!isPassword}
         keyboardType={keyboardType}

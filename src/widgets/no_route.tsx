@@ -8,9 +8,10 @@ const TEXT = "can't find route";
 
 /** The page of a route name that matches no route. */
 export function NoRoute() {
-  const dark = useThemeProvider().userDarkMode;
+  const theme = useThemeProvider();
+  const dark = theme.userDarkMode;
   return (
-    <View style={[styles.page, { backgroundColor: dark ? '#393C43' : '#FFFFFF' }]}>
+    <View style={[styles.page, { backgroundColor: theme.themeData().scaffoldBackgroundColor }]}>
       <MyAppBar title={TEXT} />
       <View style={styles.body}>
         <Text style={{ color: dark ? '#FFFFFF' : '#000000' }}>{TEXT}</Text>
