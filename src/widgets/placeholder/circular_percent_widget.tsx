@@ -1,0 +1,112 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { useS } from '../../generated/localization_scope';
+import { MyText } from '../../helper/my_text';
+import { useThemeProvider } from '../../provider/providers';
+import { Sdp } from '../../utils/sdp';
+import { Text } from '../text';
+
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+const LINE = '#9A9A9A';
+const FILLED = '#C4AC92';
+const TRACK = '#405C7F';
+const ENTRY_MS = 500;
+
+/** A ring's fraction kept within 0..1; anything that is not a number counts as empty. */
+export function ringFraction(value: number): number {
+  return Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
+}
+
+/** A percentage as the shortest decimal that reads back the same, whole numbers with one place. */
+export function formatPercent(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+function Ring({ fraction }: { fraction: number }) {
+  const size = Sdp.width(464);
+  const stroke = Sdp.width(20);
+  const radius = (size - stroke) / 2;
+  const circumference = 2 * Math.PI * radius;
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: fraction,
+      duration: ENTRY_MS,
+      easing: Easing.linear,
+      // SVG stroke properties are drawn by JavaScript on every platform.
+      useNativeDriver: false,
+    }).start();
+  }, [progress, fraction]);
+  const offset = progress.interpolate({ inputRange: [0, 1], outputRange: [circumference, 0] });
+  return (
+    <Svg testID="percent-ring" width={size} height={size} style={{ transform: [{ rotate: '-90deg' }] }}>
+      <Circle cx={size / 2} cy={size / 2} r={radius} stroke={TRACK} strokeWidth={stroke} fill="none" />
+      <AnimatedCircle
+        cx={size / 2}
+        cy={size / 2}
+        r={radius}
+        stroke={FILLED}
+        strokeWidth={stroke}
+        strokeLinecap="round"
+        strokeDasharray={`${circumference} ${circumference}`}
+        strokeDashoffset={offset}
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+/** The influence ring: the D-area share as the filled arc, the member's figure in the middle. */
+export function CircularPercentWidget({
+  lArea,
+  dArea,
+  centerValue,
+  percent,
+}: {
+  lArea: number;
+  dArea: number;
+  centerValue: string;
+  percent: number;
+}) {
+  const s = useS();
+  const dark = useThemeProvider().userDarkMode;
+  const circle = (side: number, width: number) => ({
+    width: Sdp.width(side),
+    height: Sdp.width(side),
+    borderRadius: Sdp.width(side) / 2,
+    borderWidth: width,
+    borderColor: LINE,
+  });
+  return (
+    <View style={[styles.centre, circle(540, 1)]}>
+      <Ring fraction={ringFraction(percent)} />
+      <View style={[styles.centre, StyleSheet.absoluteFill]} pointerEvents="none">
+        <View style={[styles.centre, circle(350, 1)]}>
+          <View style={[styles.centre, circle(330, 0.6)]}>
+            <Text style={dark ? MyText.fs_26_C2C2C2 : MyText.fs_26_black}>{s.MyInfluences}</Text>
+            <View style={{ height: Sdp.height(20) }} />
+            <View
+              style={[
+                styles.centre,
+                styles.pill,
+                { width: Sdp.width(280), height: Sdp.height(90), borderRadius: Sdp.width(90) },
+              ]}
+            >
+              <Text style={dark ? MyText.fs_44_white_bold : MyText.fs_44_405c7f_bold}>{centerValue}</Text>
+            </View>
+            <View style={{ height: Sdp.height(20) }} />
+            <Text style={MyText.fs_24_405c7f}>{`${s.LArea}  ${formatPercent(lArea)}%`}</Text>
+            <Text style={MyText.fs_24_c4ac92}>{`${s.DArea}  ${formatPercent(dArea)}%`}</Text>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  pill: { backgroundColor: 'rgba(255,255,255,0.2)', borderWidth: 1, borderColor: '#E1E1E1' },
+});

@@ -1,0 +1,120 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { useThemeProvider } from '../../provider/providers';
+import { Sdp } from '../../utils/sdp';
+import { usePageShown } from '../page_shown';
+
+const SWEEP_MS = 1200;
+const BAR_COLOR = '#D6D6D6';
+const LOOKS = {
+  light: { base: '#E0E0E0', highlight: '#EEEEEE' },
+  dark: { base: '#616161', highlight: '#9E9E9E' },
+};
+
+interface Sweep {
+  progress: Animated.Value;
+  base: string;
+  highlight: string;
+}
+
+/** The sweeping highlight of the enclosing skeleton list, shared by all its bars so they glint together. */
+const SweepContext = createContext<Sweep | null>(null);
+
+function useSweep(): Sweep {
+  const dark = useThemeProvider().userDarkMode;
+  const shown = usePageShown();
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (!shown) return;
+    const loop = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: SWEEP_MS,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [progress, shown]);
+  return { progress, ...(dark ? LOOKS.dark : LOOKS.light) };
+}
+
+/**
+ * A plain grey bar of a placeholder. Inside a `SkeletonList` it takes the list's base colour with
+ * the highlight sweeping across it.
+ */
+export function SkeletonDecoration({ width, height }: { width: DimensionValue; height: number }) {
+  const sweep = useContext(SweepContext);
+  const [barWidth, setBarWidth] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setBarWidth(event.nativeEvent.layout.width);
+  if (!sweep) return <View testID="skeleton-bar" style={{ width, height, backgroundColor: BAR_COLOR }} />;
+  const translateX = sweep.progress.interpolate({ inputRange: [0, 1], outputRange: [-barWidth, barWidth] });
+  return (
+    <View
+      testID="skeleton-bar"
+      onLayout={onLayout}
+      style={{ width, height, backgroundColor: sweep.base, overflow: 'hidden' }}
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
+        <LinearGradient
+          colors={[sweep.base, sweep.highlight, sweep.base]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+/** `length` placeholder rows, centred, under one sweeping highlight; the list never scrolls. */
+export function SkeletonList({ length, builder }: { length: number; builder: (index: number) => ReactNode }) {
+  const sweep = useSweep();
+  const rows: ReactNode[] = [];
+  for (let index = 0; index < length; index++) rows.push(<View key={index}>{builder(index)}</View>);
+  return (
+    <ScrollView testID="skeleton-list" scrollEnabled={false} contentContainerStyle={styles.column}>
+      <SweepContext.Provider value={sweep}>{rows}</SweepContext.Provider>
+    </ScrollView>
+  );
+}
+
+/** One placeholder news item: a title bar, two lines and a short footer bar. */
+export function NewsSkeleton() {
+  return (
+    <View
+      style={{
+        marginLeft: Sdp.width(40),
+        marginRight: Sdp.width(40),
+        marginBottom: Sdp.height(20),
+        padding: Sdp.width(20),
+        alignItems: 'flex-start',
+      }}
+    >
+      <SkeletonDecoration width={Sdp.width(300)} height={Sdp.height(28)} />
+      <View style={{ height: Sdp.height(14) }} />
+      <SkeletonDecoration width="100%" height={Sdp.height(26)} />
+      <View style={{ height: Sdp.height(10) }} />
+      <SkeletonDecoration width={Sdp.width(360)} height={Sdp.height(26)} />
+      <View style={{ marginTop: Sdp.height(20), flexDirection: 'row' }}>
+        <SkeletonDecoration width={Sdp.width(200)} height={Sdp.height(24)} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+});
