@@ -1,38 +1,27 @@
 'use strict';
 
-const crypto = require('node:crypto');
+const { active } = require('./areas/active');
+const { home } = require('./areas/home');
+const { login } = require('./areas/login');
+const { market } = require('./areas/market');
+const { mine } = require('./areas/mine');
+const { mining } = require('./areas/mining');
 
 /**
- * The endpoints the stand-in answers, by path. A handler gets { body, member, state } and returns
- * { data, message? } for a success, or { status, message, data? } for any other envelope.
- * `open: true` endpoints are answered without a log-in; all others need a token the stand-in issued.
+ * The endpoints the stand-in answers, by path, one file per area under areas/. A handler gets
+ * { body, files, member, state, pic, page, media, origin } and returns { data, message? } for a
+ * success or { status, message, data? } for any other envelope. `body` declares the keys it reads
+ * (see bodies.js), `encoding` is 'json' (the default), 'form' or 'multipart'; `open: true`
+ * endpoints are answered without a log-in, all others need a token the stand-in issued.
  */
-const endpoints = {
-  '/Login/logincl': {
-    open: true,
-    handle({ body, state }) {
-      const member = state.members.find((m) => m.phone === body.phone);
-      if (!member || member.pwd !== body.pwd) return { status: 0, message: '账号或密码错误' };
-      const token = `stub-${state.nextTokenSerial++}-${crypto.randomBytes(12).toString('hex')}`;
-      state.tokens.set(token, member.id);
-      return { data: token, message: '登录成功' };
-    },
-  },
-  '/Index/index': {
-    handle({ member }) {
-      return {
-        data: {
-          qvl: '1288.5000',
-          qvl_usdt: '644.2500',
-          finger: 0,
-          miningStatus: member.active === 1 ? 1 : 0,
-          is_active: member.active,
-          phone: member.phone,
-        },
-        message: '获取成功',
-      };
-    },
-  },
-};
+const areas = [login, home, mining, market, active, mine];
+
+const endpoints = {};
+for (const area of areas) {
+  for (const [path, endpoint] of Object.entries(area)) {
+    if (endpoints[path]) throw new Error(`endpoint declared twice: ${path}`);
+    endpoints[path] = endpoint;
+  }
+}
 
 module.exports = { endpoints };

@@ -2,7 +2,11 @@
 
 const http = require('node:http');
 
+const { readBody } = require('./bodies');
 const { endpoints } = require('./endpoints');
+const { PAGES } = require('./fixtures');
+const { tone } = require('./media');
+const { picture } = require('./pictures');
 const { createState } = require('./state');
 
 const PREFIX = '/home';
@@ -13,7 +17,7 @@ const CORS = {
   'Access-Control-Max-Age': '600',
 };
 
-function readBody(req) {
+function readRaw(req) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     req.on('data', (chunk) => chunks.push(chunk));
@@ -22,38 +26,41 @@ function readBody(req) {
   });
 }
 
-function parseBody(raw, contentType) {
-  const text = raw.toString('utf8');
-  if (text.length === 0) return {};
-  if ((contentType || '').startsWith('application/x-www-form-urlencoded')) {
-    return Object.fromEntries(new URLSearchParams(text));
-  }
-  if ((contentType || '').startsWith('multipart/form-data')) return { multipart: text };
-  try {
-    const value = JSON.parse(text);
-    return value && typeof value === 'object' ? value : {};
-  } catch {
-    return {};
-  }
-}
-
 function envelope(result) {
   if (result.status !== undefined) {
     return { status: result.status, message: result.message ?? '', data: result.data ?? null };
   }
-  return { status: 1, message: result.message ?? 'ok', data: result.data ?? null };
+  return { status: 1, message: result.message ?? '操作成功', data: result.data ?? null };
+}
+
+function page(title, body) {
+  return (
+    '<!doctype html><html><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    `<title>${title}</title></head><body style="font-family:sans-serif;padding:16px">${body}</body></html>`
+  );
 }
 
 /**
  * Starts the stand-in service on 127.0.0.1. Resolves with its address and the controls a test
  * uses: `script(path, ...replies)` queues the next replies of a path (an envelope, a delay, a
- * dropped connection, a text that is not JSON, an HTTP status), `requests` lists what arrived.
+ * dropped connection, a text that is not JSON, an HTTP status), `requests` lists what arrived
+ * (path, headers, body text) with the text of its reply.
+ * Besides the API under /home it serves what its replies point at: drawn pictures under
+ * /static/<name>.png, uploads under /uploads/, small pages under /pages/ and audio under /media/.
  */
 function startStub({ port = Number(process.env.STUB_PORT || 8787), quiet = true } = {}) {
   let state = createState();
+  let origin = '';
   const scripts = new Map();
   const requests = [];
   const sockets = new Set();
+
+  const links = {
+    pic: (name) => `${origin}/static/${name}.png`,
+    page: (name) => `${origin}/pages/${name}.html`,
+    media: (name, extension) => `${origin}/media/${name}.${extension}`,
+  };
 
   const script = (path, ...replies) => {
     scripts.set(path, [...(scripts.get(path) || []), ...replies]);
@@ -71,7 +78,7 @@ function startStub({ port = Number(process.env.STUB_PORT || 8787), quiet = true 
   };
 
   async function control(req, res, path) {
-    const raw = await readBody(req);
+    const raw = await readRaw(req);
     const body = raw.length ? JSON.parse(raw.toString('utf8')) : {};
     if (path === '/__stub/reset') reset();
     else if (path === '/__stub/script') script(body.path, ...(body.replies || []));
@@ -85,12 +92,38 @@ function startStub({ port = Number(process.env.STUB_PORT || 8787), quiet = true 
     const text = raw !== undefined ? raw : JSON.stringify(body);
     res.writeHead(code, { ...CORS, 'Content-Type': 'application/json; charset=utf-8' });
     res.end(text);
+    return text;
+  }
+
+  function sendFile(res, type, bytes) {
+    if (!bytes) {
+      res.writeHead(404, { ...CORS, 'Content-Type': 'text/plain; charset=utf-8' });
+      return res.end('not found');
+    }
+    res.writeHead(200, { ...CORS, 'Content-Type': type, 'Cache-Control': 'max-age=3600' });
+    res.end(bytes);
+  }
+
+  function asset(res, path) {
+    const [, folder, file = ''] = path.split('/');
+    const [name, extension] = file.split('.');
+    if (folder === 'static' && extension === 'png') return sendFile(res, 'image/png', picture(name));
+    if (folder === 'media' && extension === 'wav') return sendFile(res, 'audio/wav', tone(name));
+    if (folder === 'uploads') {
+      const upload = state.uploads.get(file);
+      return sendFile(res, upload ? upload.type : '', upload ? upload.bytes : null);
+    }
+    if (folder === 'pages' && extension === 'html' && Object.hasOwn(PAGES, name)) {
+      return sendFile(res, 'text/html; charset=utf-8', Buffer.from(page('Quiral', PAGES[name])));
+    }
+    sendFile(res, '', null);
   }
 
   async function api(req, res, path) {
-    const raw = await readBody(req);
+    const raw = await readRaw(req);
     const contentType = req.headers['content-type'];
-    requests.push({
+    // What arrived, and the text of the reply once it has gone.
+    const entry = {
       path,
       method: req.method,
       headers: {
@@ -100,7 +133,9 @@ function startStub({ port = Number(process.env.STUB_PORT || 8787), quiet = true 
         'content-type': contentType,
       },
       body: raw.toString('utf8'),
-    });
+      reply: undefined,
+    };
+    requests.push(entry);
 
     const queued = scripts.get(path);
     const scripted = queued && queued.length ? queued.shift() : null;
@@ -109,17 +144,27 @@ function startStub({ port = Number(process.env.STUB_PORT || 8787), quiet = true 
       if (scripted.drop) return req.socket.destroy();
       if (scripted.hang) return;
       if (scripted.raw !== undefined || scripted.envelope !== undefined) {
-        return send(res, scripted.httpStatus || 200, scripted.envelope, scripted.raw);
+        entry.reply = send(res, scripted.httpStatus || 200, scripted.envelope, scripted.raw);
+        return;
       }
     }
 
-    const endpoint = endpoints[path];
-    if (!endpoint) return send(res, 404, { status: 0, message: `no such endpoint: ${path}`, data: null });
+    const endpoint = Object.hasOwn(endpoints, path) ? endpoints[path] : null;
+    if (!endpoint) {
+      entry.reply = send(res, 404, { status: 0, message: `no such endpoint: ${path}`, data: null });
+      return;
+    }
     const memberId = state.tokens.get(req.headers.token || '');
     const member = state.members.find((m) => m.id === memberId);
-    if (!endpoint.open && !member) return send(res, 200, { status: 3, message: '请重新登录', data: null });
-    const result = endpoint.handle({ body: parseBody(raw, contentType), member, state });
-    send(res, (scripted && scripted.httpStatus) || 200, envelope(result));
+    if (!endpoint.open && !member) {
+      entry.reply = send(res, 200, { status: 3, message: '请重新登录', data: null });
+      return;
+    }
+    const read = readBody(endpoint, raw, contentType);
+    const result = read.error
+      ? { status: 0, message: `参数错误：${read.error}` }
+      : endpoint.handle({ body: read.body, files: read.files, member, state, origin, ...links });
+    entry.reply = send(res, (scripted && scripted.httpStatus) || 200, envelope(result));
   }
 
   const server = http.createServer((req, res) => {
@@ -133,7 +178,9 @@ function startStub({ port = Number(process.env.STUB_PORT || 8787), quiet = true 
       ? control(req, res, path)
       : path.startsWith(PREFIX + '/')
         ? api(req, res, path.slice(PREFIX.length))
-        : Promise.resolve(send(res, 404, { error: 'not found' }));
+        : req.method === 'GET'
+          ? Promise.resolve(asset(res, path))
+          : Promise.resolve(send(res, 404, { error: 'not found' }));
     handler.catch((error) => {
       if (!res.headersSent) send(res, 500, { error: String(error) });
     });
@@ -146,8 +193,7 @@ function startStub({ port = Number(process.env.STUB_PORT || 8787), quiet = true 
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
-      const address = server.address();
-      const origin = `http://127.0.0.1:${address.port}`;
+      origin = `http://127.0.0.1:${server.address().port}`;
       resolve({
         origin,
         baseUrl: origin + PREFIX,

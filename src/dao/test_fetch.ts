@@ -1,0 +1,30 @@
+import http from 'node:http';
+
+/** A GET over Node's HTTP, for tests that read what the stand-in serves. */
+export function nodeGet(url: string): Promise<{ status: number; type: string; bytes: Buffer }> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            type: res.headers['content-type'] ?? '',
+            bytes: Buffer.concat(chunks),
+          }),
+        );
+      })
+      .on('error', reject);
+  });
+}
+
+/**
+ * The browser's fetch of a picked picture, which the web twin of the file-part adapter reads; the
+ * test environment's own fetch is a stub. Install it with `global.fetch = browserFetch`.
+ */
+export async function browserFetch(url: string): Promise<Response> {
+  const { status, type, bytes } = await nodeGet(url);
+  const blob = new Blob([new Uint8Array(bytes)], { type });
+  return { ok: status === 200, status, blob: async () => blob } as Response;
+}
