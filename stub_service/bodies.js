@@ -16,21 +16,23 @@ function kindOf(value) {
   return typeof value;
 }
 
-function accepts(spec, value) {
+function accepts(declaredType, value) {
   const kind = kindOf(value);
-  return spec.split('|').some((allowed) => allowed === kind || (allowed === 'number' && kind === 'int'));
+  return declaredType
+    .split('|')
+    .some((allowed) => allowed === kind || (allowed === 'number' && kind === 'int'));
 }
 
 /** The first key of `declared` that `body` gets wrong, or null. */
 function wrongKey(declared, body) {
-  for (const [name, spec] of Object.entries(declared)) {
+  for (const [name, declaredType] of Object.entries(declared)) {
     const optional = name.startsWith('?');
     const key = optional ? name.slice(1) : name;
     if (!Object.prototype.hasOwnProperty.call(body, key)) {
       if (optional) continue;
       return key;
     }
-    if (!accepts(spec, body[key])) return key;
+    if (!accepts(declaredType, body[key])) return key;
   }
   return null;
 }
