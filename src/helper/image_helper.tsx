@@ -1,15 +1,9 @@
 import { ActivityIndicator, View, type ImageSourcePropType } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-const ASSET_ROOT = 'assets/images/';
+import { assetImageSource } from './asset_images';
 
-/**
- * The bundled pictures by their path under assets/images/. Metro needs a literal require per
- * file, so this table is the one place where a picture's name meets its file.
- */
-const ASSETS: Record<string, ImageSourcePropType> = {
-  'common/common_bg.png': require('../../assets/images/common/common_bg.png'),
-};
+const ASSET_ROOT = 'assets/images/';
 
 /** The platform spinner's radius for a box: a third of its smaller side, at most 10. */
 export function placeHolderRadius(width: number, height: number): number {
@@ -27,9 +21,8 @@ export class ImageHelper {
 
   /** The bundled picture at a path under assets/images/ (or the full path `wrapAssets` returns). */
   static asset(path: string): ImageSourcePropType {
-    const relative = path.startsWith(ASSET_ROOT) ? path.slice(ASSET_ROOT.length) : path;
-    const source = ASSETS[relative];
-    if (source === undefined) throw new Error(`no bundled picture "${relative}"`);
+    const source = assetImageSource(path);
+    if (source === undefined) throw new Error(`no bundled picture "${path}"`);
     return source;
   }
 

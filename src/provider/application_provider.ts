@@ -1,4 +1,112 @@
+import { HomeDao } from '../dao/home_dao';
+import { MineDao } from '../dao/mine_dao';
+import type { PictureEntity } from '../entity/picture_entity';
+import { HttpError } from '../http/http_error';
+import { AppUpgrade, type DownloadReport } from '../platform/app_upgrade';
+import { showToast } from '../utils/toast';
 import { ChangeNotifier } from './change_notifier';
 
-/** Application data shared by every page: installed version, share picture, upgrade. */
-export class ApplicationProvider extends ChangeNotifier {}
+/** The app's package is saved under this name followed by the time of the download. */
+export function upgradeFileName(now: number = Date.now()): string {
+  return `Quiral-${now}.apk`;
+}
+
+/**
+ * Data of the installation rather than of one page: the installed version, the share pictures,
+ * whether the run's notice was offered, and the upgrade check with its download.
+ */
+export class ApplicationProvider extends ChangeNotifier {
+  version: string | null = null;
+  picture: PictureEntity | null = null;
+  toasted = false;
+  downloadId: number | null = null;
+  /** The last report of the running or finished download; null before one has started. */
+  download: DownloadReport | null = null;
+
+  /** `presentUpgrade` puts the upgrade dialog on screen; the app root passes the real one. */
+  constructor(
+    private readonly presentUpgrade: (offer: UpgradeOffer, model: ApplicationProvider) => void = () => {},
+  ) {
+    super();
+    void this.getVersion();
+  }
+
+  async getVersion(): Promise<void> {
+    this.version = await AppUpgrade.installedVersion();
+    this.notifyListeners();
+  }
+
+  async updatePicture(): Promise<void> {
+    try {
+      this.picture = (await HomeDao.picture()).data;
+      this.notifyListeners();
+    } catch (error) {
+      if (!(error instanceof HttpError)) throw error;
+      showToast(error.message);
+    }
+  }
+
+  useToasted(): void {
+    this.toasted = true;
+    this.notifyListeners();
+  }
+
+  async updateFinger({ finger }: { finger: number }): Promise<string | null> {
+    try {
+      showToast((await MineDao.fetchFinger(finger)).msg);
+      return 'ok';
+    } catch (error) {
+      if (!(error instanceof HttpError)) throw error;
+      showToast(error.message);
+      return null;
+    }
+  }
+
+  /**
+   * Offers a new version when the service names another one than the installed (plain text
+   * equality). Resolves once the check is done; the dialog itself is not awaited. A reply without
+   * this platform's entry offers nothing.
+   */
+  async appUpgrade(): Promise<void> {
+    await this.getVersion();
+    let reply;
+    try {
+      reply = (await HomeDao.upgrade()).data;
+    } catch (error) {
+      if (!(error instanceof HttpError)) throw error;
+      showToast(error.message);
+      return;
+    }
+    const key = AppUpgrade.platformKey;
+    if (!key) return;
+    const link = key === 'ios' ? reply.ios?.iosLink : reply.android?.androidLink;
+    const latest = key === 'ios' ? reply.ios?.iosVersion : reply.android?.androidVersion;
+    if (link === undefined || latest === undefined || latest === this.version) return;
+    this.useToasted();
+    this.presentUpgrade({ platform: key, link }, this);
+  }
+
+  /** Starts (or, after a failure, restarts) the download of the Android package. */
+  startDownload(link: string): void {
+    this.download = { id: 0, status: 'running', progress: 0 };
+    this.downloadId = AppUpgrade.download(link, upgradeFileName(), (report) => {
+      this.download = report;
+      this.notifyListeners();
+    });
+    this.notifyListeners();
+  }
+
+  install(): void {
+    if (this.downloadId !== null) void AppUpgrade.install(this.downloadId);
+  }
+
+  openStoreLink(link: string): void {
+    // An address that cannot be opened leaves the dialog as it is.
+    AppUpgrade.openLink(link).catch(() => {});
+  }
+}
+
+export interface UpgradeOffer {
+  platform: 'android' | 'ios';
+  link: string;
+}

@@ -1,9 +1,12 @@
-import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 
+import { showUpgradeDialog } from '../widgets/upgrade_dialog';
 import { ApplicationProvider } from './application_provider';
-import type { ChangeNotifier } from './change_notifier';
 import { LocaleProvider } from './locale_provider';
 import { ThemeProvider } from './theme_provider';
+import { useListen } from './use_listen';
+
+export { useListen };
 
 /** The app-wide view models, each created the first time it is looked up and kept for the run. */
 export class AppProviders {
@@ -20,7 +23,7 @@ export class AppProviders {
   }
 
   get application(): ApplicationProvider {
-    return (this.applicationModel ??= new ApplicationProvider());
+    return (this.applicationModel ??= new ApplicationProvider(showUpgradeDialog));
   }
 }
 
@@ -36,15 +39,6 @@ function useProviders(): AppProviders {
   const providers = useContext(ProvidersContext);
   if (!providers) throw new Error('app-wide view models used outside <Providers>');
   return providers;
-}
-
-/** Subscribes the calling component to a model: it rebuilds whenever the model notifies. */
-export function useListen<T extends ChangeNotifier>(model: T): T {
-  useSyncExternalStore(
-    (listener) => model.addListener(listener),
-    () => model.notifyCount,
-  );
-  return model;
 }
 
 export const useLocaleProvider = () => useListen(useProviders().locale);
