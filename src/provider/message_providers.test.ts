@@ -1,0 +1,94 @@
+import { startStubForHttp, type Stub } from '../testing/stub_http';
+import { currentToast } from '../utils/toast';
+import { StorageKeys, StorageManager } from '../utils/storage_manager';
+import { MessageDetailProvider } from './message_detail_provider';
+import { MessageListBoardProvider, MessageListProvider } from './message_list_provider';
+import { NewsProvider } from './news_provider';
+import { NoticePageProvider } from './notice_page_provider';
+
+let stub: Stub;
+beforeAll(async () => {
+  stub = await startStubForHttp();
+});
+afterAll(() => stub.close());
+beforeEach(async () => {
+  stub.reset();
+  await StorageManager.sharedPreferences.setString(StorageKeys.token, stub.issueToken());
+});
+
+const failWith = (path: string, message: string) => stub.script(path, { envelope: { status: 0, message } });
+
+test('the notice: loaded, then cleared with a toast when a reload fails', async () => {
+  const model = new NoticePageProvider({ initialRefresh: true });
+  await model.refresh();
+  expect(model.data?.title).toBeTruthy();
+  failWith('/News/system_news', '系统繁忙');
+  await model.refresh();
+  expect([model.data, currentToast(), model.refreshController.headerState]).toEqual([
+    null,
+    '系统繁忙',
+    'completed',
+  ]);
+});
+
+test('an announcement the service refuses: a toast, no detail, the header closed as completed', async () => {
+  const model = new MessageDetailProvider();
+  failWith('/News/new_detail', '消息不存在');
+  await model.load({ id: 999 });
+  expect([model.detail, currentToast(), model.refreshController.headerState]).toEqual([
+    null,
+    '消息不存在',
+    'completed',
+  ]);
+});
+
+test('a news article is asked for form-encoded, and a failure leaves the loading state', async () => {
+  const model = new NewsProvider();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in's own fixtures
+  const url: string = require('../../stub_service/fixtures').NEWS[0].url;
+  await model.load({ url });
+  const sent = stub.requests.find((r) => r.path === '/Information/grab_content');
+  expect(sent?.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
+  expect(sent?.body).toBe(`url=${encodeURIComponent(url)}`);
+  expect(model.detail).not.toBeNull();
+  failWith('/Information/grab_content', '抓取失败');
+  await model.load({ url });
+  expect([model.isLoading, model.detail]).toEqual([false, expect.anything()]);
+});
+
+test('announcements page on: a refresh, then the next page appended', async () => {
+  const model = new MessageListProvider();
+  await model.refresh();
+  const first = model.list.length;
+  expect(first).toBeGreaterThan(9);
+  await model.loadMore();
+  expect(model.list.length).toBeGreaterThan(first);
+  expect(stub.requests.filter((r) => r.path === '/News/index').map((r) => r.body)).toEqual([
+    '{"page":1}',
+    '{"page":2}',
+  ]);
+});
+
+describe('board notifications', () => {
+  test('read-all runs its callback only on success', async () => {
+    const model = new MessageListBoardProvider();
+    const callback = jest.fn();
+    await model.readAll(callback);
+    failWith('/Message/informantion_look_all', '操作失败');
+    await model.readAll(callback);
+    expect([callback.mock.calls.length, currentToast()]).toEqual([1, '操作失败']);
+  });
+
+  test('a detail load sets busy around the call and keeps the detail on failure', async () => {
+    const model = new MessageListBoardProvider();
+    await model.refresh();
+    const busy: boolean[] = [];
+    model.addListener(() => busy.push(model.busy));
+    await model.getDetail({ id: model.list[0]!.id! });
+    const detail = model.detail;
+    expect(detail).not.toBeNull();
+    failWith('/Message/informantion_list_page', '无权查看');
+    await model.getDetail({ id: 1 });
+    expect([busy, model.detail]).toEqual([[true, false, true, false], detail]);
+  });
+});
