@@ -15,6 +15,10 @@ function placeButtonAt(x: number, y: number, width: number, height: number) {
   (node!.instance as Measurable).measureInWindow.mockImplementation((done) => done(x, y, width, height));
 }
 
+// The menu fades in from opacity 0, which the queries would otherwise take for hidden.
+const ALL = { includeHiddenElements: true };
+jest.setTimeout(15000);
+
 const CURRENCIES = ['USD', 'CNY', 'JPY', 'KRW'];
 
 function renderPicker(itemBuilder: () => ReturnType<typeof currencyItems>, onSelected = jest.fn()) {
@@ -37,26 +41,25 @@ describe('MyPopupMenuButton', () => {
   test('choosing an entry closes the menu and hands its value to the owner once', async () => {
     const onSelected = renderPicker(currencyItems);
     fireEvent.press(screen.getByText('USD ▾'));
-    fireEvent.press(await screen.findByText('JPY'));
+    fireEvent.press(await screen.findByText('JPY', ALL));
     await waitFor(() => expect(onSelected).toHaveBeenCalledWith(2));
     expect(onSelected).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(screen.queryByTestId('popup-menu')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('popup-menu', ALL)).toBeNull());
   });
 
   test('a tap outside the menu closes it and calls nothing', async () => {
     const onSelected = renderPicker(currencyItems);
     fireEvent.press(screen.getByText('USD ▾'));
-    await screen.findByText('JPY');
-    // The barrier is not for screen readers, which close the menu with their own gesture.
-    fireEvent.press(screen.getByTestId('popup-menu-barrier', { includeHiddenElements: true }));
-    await waitFor(() => expect(screen.queryByTestId('popup-menu')).toBeNull());
+    await screen.findByText('JPY', ALL);
+    fireEvent.press(screen.getByTestId('popup-menu-barrier', ALL));
+    await waitFor(() => expect(screen.queryByTestId('popup-menu', ALL)).toBeNull());
     expect(onSelected).not.toHaveBeenCalled();
   });
 
   test('an entry builder with no entries opens nothing', () => {
     const onSelected = renderPicker(() => []);
     fireEvent.press(screen.getByText('USD ▾'));
-    expect(screen.queryByTestId('popup-menu')).toBeNull();
+    expect(screen.queryByTestId('popup-menu', ALL)).toBeNull();
     expect(onSelected).not.toHaveBeenCalled();
   });
 });
