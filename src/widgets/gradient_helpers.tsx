@@ -28,7 +28,8 @@ function Filled({ decoration, children }: { decoration: BoxDecoration; children:
 function CommonBackground() {
   const source = ImageHelper.asset(COMMON_BG);
   const width = Sdp.width(750);
-  const natural = Image.resolveAssetSource(source);
+  // The web build has no Image.resolveAssetSource: there the picture is drawn square.
+  const natural = typeof Image.resolveAssetSource === 'function' ? Image.resolveAssetSource(source) : null;
   const height = natural?.width ? (width * natural.height) / natural.width : width;
   return (
     <View style={styles.bottomCentre} pointerEvents="none">
