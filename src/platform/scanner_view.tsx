@@ -7,7 +7,8 @@ import type { ScannerHandle, ScannerViewProps } from './scanner_view.types';
 
 export type { ScannerHandle, ScannerViewProps } from './scanner_view.types';
 
-export const canScanPictures = true;
+/** A real camera, with a torch and a picture picker beside it. */
+export const hasCamera = true;
 
 /** The photo-library permission, then the camera's; the answers are the platform's to show. */
 export async function requestScanPermissions(): Promise<void> {

@@ -27,7 +27,7 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
   (globalThis as { __scanQr?: (text: string) => void }).__scanQr = (text) => ScriptedScanSource.emit(text);
 }
 
-export const canScanPictures = false;
+export const hasCamera = false;
 
 export async function requestScanPermissions(): Promise<void> {}
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackArrowButton } from '../back_button';
 
 import {
-  canScanPictures,
+  hasCamera,
   requestScanPermissions,
   scanPictureFromLibrary,
   ScannerView,
@@ -70,8 +70,8 @@ export function ScanPage() {
         frameColor={FRAME_COLOR}
         frameRatio={FRAME_RATIO}
         torchOn={torch}
-        onTorch={() => setTorch((on) => !on)}
-        onPickPicture={canScanPictures ? () => void pickPicture() : undefined}
+        onTorch={hasCamera ? () => setTorch((on) => !on) : undefined}
+        onPickPicture={hasCamera ? () => void pickPicture() : undefined}
       />
       <View style={[styles.header, { paddingTop: insets.top }]} pointerEvents="box-none">
         <BackArrowButton color="#FFFFFF" />
