@@ -75,13 +75,14 @@ export function ImagePreviewPage({ pics, currentIndex }: { pics?: string[]; curr
   return (
     <View style={styles.page} onLayout={onLayout}>
       <FlatList
+        // A new page size lays the pager out again, still on the page the member was looking at.
         key={size.width}
         data={urls}
         horizontal
         pagingEnabled
         scrollEnabled={paging}
         showsHorizontalScrollIndicator={false}
-        initialScrollIndex={urls.length ? start : undefined}
+        initialScrollIndex={urls.length ? pager.currentIndex : undefined}
         getItemLayout={(_, index) => ({ length: size.width, offset: size.width * index, index })}
         keyExtractor={(url, index) => `${index}:${url}`}
         onMomentumScrollEnd={onScrollEnd}

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Providers } from '../../provider/providers';
 import { Text } from '../text';
@@ -19,6 +20,7 @@ function placeButtonAt(x: number, y: number, width: number, height: number) {
 const ALL = { includeHiddenElements: true };
 jest.setTimeout(15000);
 
+const ENTRY_STYLE = { color: '#9C9C9C', fontSize: 11 };
 const CURRENCIES = ['USD', 'CNY', 'JPY', 'KRW'];
 
 function renderPicker(itemBuilder: () => ReturnType<typeof currencyItems>, onSelected = jest.fn()) {
@@ -33,7 +35,13 @@ function renderPicker(itemBuilder: () => ReturnType<typeof currencyItems>, onSel
 
 function currencyItems() {
   return CURRENCIES.map((name, index) => (
-    <MyPopupMenuItem key={name} value={index} height={25} child={name} />
+    <MyPopupMenuItem
+      key={name}
+      value={index}
+      height={25}
+      textStyle={ENTRY_STYLE}
+      child={index % 2 ? <Text>{name}</Text> : name}
+    />
   ));
 }
 
@@ -41,7 +49,11 @@ describe('MyPopupMenuButton', () => {
   test('choosing an entry closes the menu and hands its value to the owner once', async () => {
     const onSelected = renderPicker(currencyItems);
     fireEvent.press(screen.getByText('USD ▾'));
-    fireEvent.press(await screen.findByText('JPY', ALL));
+    // Both a plain text and the app's Text take the entry's style.
+    for (const name of ['CNY', 'JPY']) {
+      expect(StyleSheet.flatten((await screen.findByText(name, ALL)).props.style)).toMatchObject(ENTRY_STYLE);
+    }
+    fireEvent.press(screen.getByText('JPY', ALL));
     await waitFor(() => expect(onSelected).toHaveBeenCalledWith(2));
     expect(onSelected).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.queryByTestId('popup-menu', ALL)).toBeNull());

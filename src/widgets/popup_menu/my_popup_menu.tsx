@@ -1,5 +1,6 @@
 import {
   Children,
+  cloneElement,
   createContext,
   isValidElement,
   useContext,
@@ -21,6 +22,7 @@ import {
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
+  type StyleProp,
   type TextStyle,
 } from 'react-native';
 
@@ -53,6 +55,15 @@ export interface MyPopupMenuItemProps<T> {
   enabled?: boolean;
 }
 
+/** A text, or the app's Text, takes the entry's style beneath its own; other controls keep theirs. */
+function styledChild(child: ReactNode, style: TextStyle): ReactNode {
+  if (typeof child === 'string' || typeof child === 'number') return <Text style={style}>{child}</Text>;
+  if (isValidElement<{ style?: StyleProp<TextStyle> }>(child) && child.type === Text) {
+    return cloneElement(child, { style: [style, child.props.style] });
+  }
+  return child;
+}
+
 /** One entry of the menu: tapping it closes the menu with its value. */
 export function MyPopupMenuItem<T>({ value, height = 48, textStyle, child }: MyPopupMenuItemProps<T>) {
   const close = useContext(MenuContext);
@@ -62,11 +73,7 @@ export function MyPopupMenuItem<T>({ value, height = 48, textStyle, child }: MyP
       onPress={() => close?.(value)}
       style={[styles.entry, { minHeight: height }]}
     >
-      {typeof child === 'string' || typeof child === 'number' ? (
-        <Text style={textStyle ?? DEFAULT_TEXT_STYLE}>{child}</Text>
-      ) : (
-        child
-      )}
+      {styledChild(child, textStyle ?? DEFAULT_TEXT_STYLE)}
     </Pressable>
   );
 }
