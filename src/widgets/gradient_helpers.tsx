@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { assetImageSize } from '../helper/asset_images';
 import { ImageHelper } from '../helper/image_helper';
 import { useThemeProvider } from '../provider/providers';
 import { Sdp } from '../utils/sdp';
@@ -28,8 +29,8 @@ function Filled({ decoration, children }: { decoration: BoxDecoration; children:
 function CommonBackground() {
   const source = ImageHelper.asset(COMMON_BG);
   const width = Sdp.width(750);
-  // The web build has no Image.resolveAssetSource: there the picture is drawn square.
-  const natural = typeof Image.resolveAssetSource === 'function' ? Image.resolveAssetSource(source) : null;
+  // The table's own size: Image.resolveAssetSource does not exist in the web build.
+  const natural = assetImageSize(COMMON_BG);
   const height = natural?.width ? (width * natural.height) / natural.width : width;
   return (
     <View style={styles.bottomCentre} pointerEvents="none">

@@ -1,0 +1,75 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { S } from '../../generated/l10n';
+import { MyApp, setupLocator } from '../../main';
+import { startStubForHttp, type Stub } from '../../testing/stub_http';
+import { locator } from '../../utils/locator';
+import { NavigateService } from '../../utils/navigate_service';
+import { StorageKeys, StorageManager } from '../../utils/storage_manager';
+
+let stub: Stub;
+beforeAll(async () => {
+  stub = await startStubForHttp();
+});
+afterAll(() => stub.close());
+beforeEach(async () => {
+  stub.reset();
+  await StorageManager.sharedPreferences.setString(StorageKeys.token, stub.issueToken());
+  await StorageManager.sharedPreferences.setInt(StorageKeys.localeIndex, 1);
+  await S.load({ languageCode: 'en' });
+  setupLocator();
+});
+
+const navigator = () => locator.get(NavigateService).navigator!;
+const requestsTo = (path: string) => stub.requests.filter((r) => r.path === path);
+
+async function open(name: string, args?: Record<string, unknown>) {
+  render(<MyApp isLogin />);
+  await waitFor(() => expect(locator.get(NavigateService).navigator).toBeDefined());
+  act(() => void navigator().pushNamed(name, args));
+}
+
+test('the message centre: an opened announcement loses its dot without a request; read-all on the second tab', async () => {
+  await open('MessageCenter');
+  await screen.findByText('Message Center');
+  await waitFor(() => expect(screen.getAllByTestId('unread-dot').length).toBeGreaterThan(0));
+  expect(screen.queryByText('Read All')).toBeNull();
+  const dots = screen.getAllByTestId('unread-dot').length;
+  const requestsBefore = stub.requests.length;
+
+  const firstUnread = screen.getAllByTestId('unread-dot')[0].parent!;
+  fireEvent.press(firstUnread);
+  await waitFor(() => expect(requestsTo('/News/new_detail')).toHaveLength(1));
+  expect(stub.requests.slice(requestsBefore).map((r) => r.path)).toEqual(['/News/new_detail']);
+  act(() => navigator().pop());
+  await waitFor(() => expect(screen.getAllByTestId('unread-dot').length).toBe(dots - 1));
+
+  fireEvent.press(screen.getByText('System Message'));
+  const readAll = await screen.findByText('Read All');
+  await waitFor(() => expect(requestsTo('/Message/informantion_list')).toHaveLength(1));
+  fireEvent.press(readAll);
+  await waitFor(() => expect(requestsTo('/Message/informantion_list')).toHaveLength(2));
+  expect(requestsTo('/Message/informantion_look_all')).toHaveLength(1);
+}, 30000);
+
+test('a board reply loads once, however often it is folded', async () => {
+  await open('MessageCenter');
+  fireEvent.press(await screen.findByText('System Message'));
+  const [firstSwitch] = await screen.findAllByText('Check Reply');
+  fireEvent.press(firstSwitch);
+  await waitFor(() => expect(requestsTo('/Message/informantion_list_page')).toHaveLength(1));
+  fireEvent.press(await screen.findByText('Retrieve Reply'));
+  fireEvent.press(screen.getAllByText('Check Reply')[0]);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  expect(requestsTo('/Message/informantion_list_page')).toHaveLength(1);
+}, 30000);
+
+test('the system notice shows its content in any language, without its script or frame', async () => {
+  await open('NoticePage');
+  await screen.findByText('System Notice');
+  expect(await screen.findByText('点击查看维护详情')).toBeTruthy();
+  expect(screen.getByTestId('text-logo')).toBeTruthy();
+  expect(screen.queryByText(/__noticeScriptRan/)).toBeNull();
+  expect(screen.queryByText(/Dear members/)).toBeNull();
+  expect((globalThis as { __noticeScriptRan?: boolean }).__noticeScriptRan).toBeUndefined();
+}, 30000);

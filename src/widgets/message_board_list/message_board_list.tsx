@@ -1,0 +1,188 @@
+import { memo, useEffect, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import type { BoardDetailEntity } from '../../entity/board_detail_entity';
+import { useS } from '../../generated/localization_scope';
+import { MyText } from '../../helper/my_text';
+import { HtmlView } from '../../platform/html/html_view';
+import { MessageListBoardProvider } from '../../provider/message_list_provider';
+import { useThemeProvider } from '../../provider/providers';
+import { useListen } from '../../provider/use_listen';
+import { locator } from '../../utils/locator';
+import { NavigateService } from '../../utils/navigate_service';
+import { Sdp } from '../../utils/sdp';
+import { CacheNetworkWrap } from '../cache_network_wrap';
+import { LoadingWidget } from '../loading_widget';
+import { Text } from '../text';
+
+const FOLD_MS = 300;
+
+interface RowProps {
+  title?: string;
+  addTime?: string;
+  content?: string;
+  id?: number;
+  readStatus?: number;
+  onRead: () => void;
+}
+
+/**
+ * One system message. Its fold switch opens the service's reply, which is loaded on the first
+ * opening (marking the message read here at once) and kept while the row lives.
+ */
+export const MessageBoardListWidget = memo(function MessageBoardListWidget(props: RowProps) {
+  const { title, addTime, content, id, readStatus, onRead } = props;
+  const [collapsed, setCollapsed] = useState(true);
+  const [model] = useState(() => new MessageListBoardProvider({ initialRefresh: false }));
+  useListen(model);
+  useEffect(() => () => model.dispose(), [model]);
+
+  const toggle = () => {
+    setCollapsed((was) => !was);
+    if (!model.detail) {
+      onRead();
+      void model.getDetail({ id: id ?? 0 });
+    }
+  };
+
+  return (
+    <View>
+      <View style={{ marginHorizontal: Sdp.width(40), marginTop: Sdp.height(30) }}>
+        <BoardContent
+          title={title}
+          addTime={addTime}
+          content={content}
+          collapsed={collapsed}
+          onTap={toggle}
+        />
+        <Fold open={!collapsed}>
+          <ReplyWidget detail={model.detail} loading={model.busy} />
+        </Fold>
+      </View>
+      {readStatus !== 1 ? (
+        <View
+          testID="unread-dot"
+          style={[
+            styles.dot,
+            { left: Sdp.width(20), top: Sdp.height(25), width: Sdp.width(12), height: Sdp.width(12) },
+          ]}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+/** Fades the reply in and out. */
+function Fold({ open, children }: { open: boolean; children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(open ? 1 : 0));
+  const [mounted, setMounted] = useState(open);
+  if (open && !mounted) setMounted(true);
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: open ? 1 : 0, duration: FOLD_MS, useNativeDriver: false }).start(
+      ({ finished }) => {
+        if (finished && !open) setMounted(false);
+      },
+    );
+  }, [open, opacity]);
+  if (!mounted) return null;
+  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+}
+
+/** The message: its title, its text as HTML, then the time, the reply state and the fold switch. */
+export function BoardContent({
+  title,
+  addTime,
+  content,
+  collapsed,
+  onTap,
+}: {
+  title?: string;
+  addTime?: string;
+  content?: string;
+  collapsed: boolean;
+  onTap: () => void;
+}) {
+  const s = useS();
+  const dark = useThemeProvider().userDarkMode;
+  return (
+    <View>
+      <Text style={dark ? MyText.fs_30_white_bold : MyText.fs_30_black_bold}>{title ?? ' '}</Text>
+      <HtmlView html={content} contentWidth={Sdp.screenWidth - Sdp.width(80)} />
+      <View style={styles.row}>
+        <Text style={MyText.fs_22_878787}>{addTime ?? ' '}</Text>
+        <Text style={[MyText.fs_22_878787, { marginLeft: Sdp.width(40) }]}>
+          {content !== undefined ? s.Replied : s.Unreply}
+        </Text>
+        <Pressable onPress={onTap} accessibilityRole="button" style={{ marginLeft: Sdp.width(40) }}>
+          <Text style={dark ? MyText.fs_22_BB985A : MyText.fs_22_637690}>
+            {collapsed ? s.CheckReply : s.RetrieveReply}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** The pictures of a reply, in order, leaving out those whose status is 0. */
+export function replyPictures(detail: BoardDetailEntity | null | undefined): string[] {
+  if (!detail) return [];
+  const listed: [string | undefined, number | undefined][] = [
+    [detail.img, detail.imgStatus],
+    [detail.img1, detail.img1Status],
+    [detail.img2, detail.img2Status],
+  ];
+  return listed.filter(([url, status]) => status !== 0 && url !== undefined).map(([url]) => url as string);
+}
+
+/** The service's reply: its text as HTML and up to three pictures that open in the viewer. */
+export function ReplyWidget({ detail, loading }: { detail: BoardDetailEntity | null; loading: boolean }) {
+  const dark = useThemeProvider().userDarkMode;
+  const pics = replyPictures(detail);
+  const size = Sdp.width(160);
+  return (
+    <View
+      style={{
+        marginTop: Sdp.height(30),
+        paddingHorizontal: Sdp.width(30),
+        paddingBottom: Sdp.width(30),
+        paddingTop: Sdp.width(10),
+        borderRadius: Sdp.width(20),
+        backgroundColor: dark ? '#474747' : '#FFFFFF',
+      }}
+    >
+      {loading ? (
+        <View style={{ height: Sdp.height(250) }}>
+          <LoadingWidget />
+        </View>
+      ) : (
+        <View>
+          <HtmlView html={detail?.content} contentWidth={Sdp.screenWidth - Sdp.width(140)} />
+          {pics.length > 0 ? (
+            <View style={styles.row}>
+              {pics.map((url, index) => (
+                <Pressable
+                  key={`${index}:${url}`}
+                  accessibilityRole="imagebutton"
+                  testID={`reply-picture-${index}`}
+                  style={{ marginRight: index < pics.length - 1 ? Sdp.width(65) : 0 }}
+                  onPress={() =>
+                    void locator
+                      .get(NavigateService)
+                      .navigator?.pushNamed('ImageListViewPage', { pics, currentIndex: index })
+                  }
+                >
+                  <CacheNetworkWrap width={size} height={size} url={url} />
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  dot: { position: 'absolute', borderRadius: 999, backgroundColor: '#F44336' },
+});
