@@ -42,9 +42,17 @@ export function ScanPage() {
   const [, setResultCount] = useState(0);
   const [torch, setTorch] = useState(false);
 
-  // Asked once the page is on screen; the page behaves the same whatever the answers are.
+  // Asked once the page is on screen; the page behaves the same whatever the answers are. The
+  // camera view is started again afterwards, as a preview opened before the answer stays dark.
+  const [asked, setAsked] = useState(false);
   useEffect(() => {
-    void requestScanPermissions().catch(() => undefined);
+    let open = true;
+    void requestScanPermissions()
+      .catch(() => undefined)
+      .then(() => open && setAsked(true));
+    return () => {
+      open = false;
+    };
   }, []);
 
   const onScan = useCallback(
@@ -65,7 +73,7 @@ export function ScanPage() {
 
   return (
     <View style={styles.page}>
-      <ScannerView ref={reader} onScan={onScan} torch={torch} />
+      <ScannerView key={asked ? 'asked' : 'asking'} ref={reader} onScan={onScan} torch={torch} />
       <ScanFrame
         frameColor={FRAME_COLOR}
         frameRatio={FRAME_RATIO}
