@@ -70,7 +70,10 @@ const routes: Record<string, RouteRow> = {
   ScanPage: { page: lazyPage(() => import('./widgets/scan/scan_page'), 'ScanPage'), kind: cupertino },
   // Account, home and notices
   ActivateCode: page(),
-  CodeCenterPage: page(),
+  CodeCenterPage: {
+    page: lazyPage(() => import('./pages/home/code_center_page'), 'CodeCenterPage'),
+    kind: cupertino,
+  },
   forgetPassword: page(),
   home: page(),
   login: page(),
@@ -91,7 +94,11 @@ const routes: Record<string, RouteRow> = {
     args: { url: 'text' },
   },
   NoticePage: { page: lazyPage(() => import('./pages/notice/notice_page'), 'NoticePage'), kind: cupertino },
-  PreviewCodePage: page({ type: 'text', code: 'text' }),
+  PreviewCodePage: {
+    page: lazyPage(() => import('./pages/home/preview_code_page'), 'PreviewCodePage'),
+    kind: cupertino,
+    args: { type: 'text', code: 'text' },
+  },
   register: page(),
   WebViewPage: page({ title: 'text', url: 'text' }),
   // Mining

@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useS } from '../../generated/localization_scope';
+import { EffectProvider } from '../../provider/effect_provider';
+import { ProviderWidget } from '../../provider/provider_widget';
+import { locator } from '../../utils/locator';
+import { NavigateService } from '../../utils/navigate_service';
+import { Sdp } from '../../utils/sdp';
+import { CommonButton } from '../../widgets/common_button';
+import { EmptyWidget } from '../../widgets/empty_widget';
+import { LoadingWidget } from '../../widgets/loading_widget';
+import { CircularPercentWidget } from '../../widgets/placeholder/circular_percent_widget';
+import { CodeFrame } from './widget/code_frame';
+
+const preview = (type: 'D' | 'L', code: string | undefined) =>
+  void locator.get(NavigateService).navigator?.pushNamed('PreviewCodePage', { type, code: code ?? '' });
+
+/** The member's influence ring and one button per area, each opening that area's invitation code. */
+export function CodeCenterPage() {
+  const s = useS();
+  const [model] = useState(() => new EffectProvider());
+  return (
+    <CodeFrame title={s.previewCode}>
+      <ProviderWidget
+        model={model}
+        onReady={(m) => void m.load()}
+        builder={(m) => {
+          if (m.isLoading) return <LoadingWidget />;
+          // Without a record there is nothing to show: a tap loads again.
+          if (!m.data) return <EmptyWidget onTap={() => void m.load()} />;
+          const data = m.data;
+          return (
+            <View style={styles.column}>
+              <View style={{ height: Sdp.height(30) }} />
+              <CircularPercentWidget
+                lArea={data.num1 ?? 0}
+                dArea={data.num2 ?? 0}
+                centerValue={data.self ?? ''}
+                percent={m.percent}
+              />
+              <View style={{ height: Sdp.height(90) }} />
+              <CommonButton
+                text={s.DArea}
+                width={450}
+                height={88.8}
+                fontSize={38}
+                onTap={() => preview('D', data.info?.rCode)}
+              />
+              <View style={{ height: Sdp.height(40) }} />
+              <CommonButton
+                text={s.LArea}
+                width={450}
+                height={88.8}
+                fontSize={38}
+                onTap={() => preview('L', data.info?.lCode)}
+              />
+            </View>
+          );
+        }}
+      />
+    </CodeFrame>
+  );
+}
+
+const styles = StyleSheet.create({ column: { alignItems: 'center', alignSelf: 'stretch' } });

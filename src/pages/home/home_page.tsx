@@ -1,0 +1,153 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useS } from '../../generated/localization_scope';
+import { MyText } from '../../helper/my_text';
+import type { ApplicationProvider } from '../../provider/application_provider';
+import { HomeProvider } from '../../provider/home_provider';
+import { ProviderWidget } from '../../provider/provider_widget';
+import { useApplicationProvider, useThemeProvider } from '../../provider/providers';
+import { locator } from '../../utils/locator';
+import { LogUtil } from '../../utils/log_util';
+import { NavigateService } from '../../utils/navigate_service';
+import { Sdp } from '../../utils/sdp';
+import { showToast } from '../../utils/toast';
+import { visiblePhone } from '../../utils/verify';
+import { DecoratedBox } from '../../widgets/decoration';
+import { useDoubleClickExit } from '../../widgets/double_click_exit';
+import { whiteToGradientDecoration } from '../../widgets/gradient_helpers';
+import { NavigatorWidget } from '../../widgets/navigator_widget';
+import { NewsSkeleton, SkeletonList } from '../../widgets/placeholder/skeleton';
+import { Text } from '../../widgets/text';
+import { CoinInfo } from './widget/coin_info';
+import { HeaderInfo } from './widget/header_info';
+import { showHomeDialog } from './widget/home_dialog';
+import { MailWidget } from './widget/mail_widget';
+import { NewsList } from './widget/news_list';
+import { NoticeSwipe } from './widget/notice_swipe';
+
+const ROUTE_NAME = 'home';
+
+/** Loads, then checks for an upgrade, then the share pictures, then offers the run's notice once. */
+async function openingSequence(model: HomeProvider, app: ApplicationProvider): Promise<void> {
+  await model.init();
+  await app.appUpgrade();
+  await app.updatePicture();
+  if (app.toasted || model.toast === null || model.isDisposed) return;
+  app.useToasted();
+  showHomeDialog(model.toast);
+}
+
+const navigator = () => locator.get(NavigateService).navigator;
+
+/** The home tab: the member, the notice line, the tab row, the QVL holding and the news. */
+export function HomePage() {
+  const s = useS();
+  const app = useApplicationProvider();
+  const dark = useThemeProvider().userDarkMode;
+  useDoubleClickExit();
+  const top = useSafeAreaInsets().top;
+  // Read once: the header keeps the inset the page opened with.
+  const [statusInset] = useState(top);
+  const [model] = useState(() => new HomeProvider());
+  const [hide, setHide] = useState(false);
+
+  const openMessages = async () => {
+    await navigator()?.pushNamed('MessageCenter');
+    await model.getHome();
+  };
+  const openCodes = () => {
+    if (model.home?.activation === 0) showToast(s.AccountIsNotActivated);
+    else void navigator()?.pushNamed('CodeCenterPage');
+  };
+
+  return (
+    <ProviderWidget
+      model={model}
+      onReady={(m) => {
+        openingSequence(m, app).catch((error: unknown) => LogUtil.v(error, { tag: 'home opening' }));
+      }}
+      builder={(m) => (
+        <DecoratedBox decoration={whiteToGradientDecoration(dark)} style={styles.page}>
+          <View
+            style={{
+              height: Sdp.height(364),
+              paddingTop: statusInset,
+              backgroundColor: dark ? '#BB985A' : '#E3BD8E',
+            }}
+          >
+            <View
+              style={[
+                styles.headerTop,
+                {
+                  // The row starts 90 below the panel's top whatever the inset, and never above it.
+                  marginTop: Math.max(0, Sdp.height(90) - statusInset),
+                  paddingLeft: Sdp.width(40),
+                  paddingRight: Sdp.width(36),
+                },
+              ]}
+            >
+              <NoticeSwipe title={m.home?.title} isDark={dark} />
+              <MailWidget
+                dot={m.home?.point === 1}
+                isDark={dark}
+                onTap={() => void openMessages().catch((e: unknown) => LogUtil.v(e, { tag: 'home mail' }))}
+              />
+            </View>
+            <HeaderInfo
+              nickname={m.home?.nickname}
+              phone={visiblePhone(m.home?.phone ?? '000000')}
+              avatar={m.home?.headImg}
+              isDark={dark}
+              onTap={openCodes}
+            />
+          </View>
+          <View style={{ height: Sdp.height(56) }} />
+          <NavigatorWidget routeName={ROUTE_NAME} />
+          <View style={{ height: Sdp.height(56) }} />
+          <View style={styles.centred}>
+            <CoinInfo
+              coin={m.home?.qvCoin ?? ' '}
+              cny={m.home?.qvCny ?? ' '}
+              isDark={dark}
+              hide={hide}
+              onEye={() => setHide((shown) => !shown)}
+            />
+          </View>
+          <Text
+            style={[
+              dark ? MyText.fs_32_white : MyText.fs_32_1A1A1A,
+              { marginHorizontal: Sdp.width(40), marginTop: Sdp.height(60), marginBottom: Sdp.height(10) },
+            ]}
+          >
+            {s.Info}
+          </Text>
+          <View style={styles.news}>
+            {m.busy ? (
+              <SkeletonList length={3} builder={() => <NewsSkeleton />} />
+            ) : m.news ? (
+              <ScrollView bounces alwaysBounceVertical testID="home-news">
+                {m.news.map((item, index) => (
+                  <NewsList
+                    key={`${index}-${item.url ?? ''}`}
+                    item={item}
+                    isDark={dark}
+                    onTap={() => void navigator()?.pushNamed('NewsDetail', { url: item.url ?? '' })}
+                  />
+                ))}
+              </ScrollView>
+            ) : null}
+          </View>
+        </DecoratedBox>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  headerTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  centred: { alignItems: 'center' },
+  news: { flex: 1 },
+});

@@ -1,0 +1,41 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Sdp } from '../../../utils/sdp';
+import { AssetPicture } from './asset_picture';
+
+/** The mail icon, with a red dot on its top-right corner while there is unread mail. */
+export function MailWidget({ dot, onTap, isDark }: { dot: boolean; onTap: () => void; isDark: boolean }) {
+  const width = Sdp.width(35);
+  const height = Sdp.height(28);
+  const side = Sdp.width(12);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="home-mail"
+      style={[styles.area, { height: Sdp.height(55) }]}
+      onPress={onTap}
+    >
+      <View style={{ width, height }}>
+        <AssetPicture
+          name={isDark ? 'common/mail_dark.png' : 'common/mail.png'}
+          width={width}
+          height={height}
+        />
+        {dot ? (
+          <View
+            testID="mail-dot"
+            style={[
+              styles.dot,
+              { width: side, height: side, borderRadius: side / 2, top: -Sdp.width(6), right: -Sdp.width(6) },
+            ]}
+          />
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dot: { position: 'absolute', backgroundColor: '#F44336' },
+});

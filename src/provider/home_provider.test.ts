@@ -1,0 +1,139 @@
+import { S } from '../generated/l10n';
+import { startStubForHttp, type Stub } from '../testing/stub_http';
+import { locator } from '../utils/locator';
+import { NavigateService, type AppNavigator } from '../utils/navigate_service';
+import { StorageKeys, StorageManager } from '../utils/storage_manager';
+import { currentToast, dismissToast } from '../utils/toast';
+import { EffectProvider } from './effect_provider';
+import { HomeProvider } from './home_provider';
+
+let stub: Stub;
+const popRoute = jest.fn();
+beforeAll(async () => {
+  stub = await startStubForHttp();
+  if (!locator.isRegistered(NavigateService))
+    locator.registerSingleton(NavigateService, new NavigateService());
+  jest
+    .spyOn(NavigateService.prototype, 'navigator', 'get')
+    .mockReturnValue({ popRoute } as unknown as AppNavigator);
+});
+afterAll(() => stub.close());
+beforeEach(async () => {
+  stub.reset();
+  popRoute.mockClear();
+  dismissToast();
+  await StorageManager.sharedPreferences.setString(StorageKeys.token, stub.issueToken());
+});
+
+const LOADS = ['/Index/index', '/News/coin', '/News/login_note'];
+const failWith = (path: string, message: string) => stub.script(path, { envelope: { status: 0, message } });
+
+describe('HomeProvider.init', () => {
+  test('the three loads start together and each shows as it lands, before busy ends', async () => {
+    stub.script('/Index/index', { delayMs: 400 });
+    stub.script('/News/coin', { delayMs: 50 });
+    stub.script('/News/login_note', { delayMs: 400 });
+    const model = new HomeProvider();
+    const seen: { busy: boolean; news: boolean; home: boolean }[] = [];
+    model.addListener(() =>
+      seen.push({ busy: model.busy, news: model.news !== null, home: model.home !== null }),
+    );
+    const done = model.init();
+    // By now a home load sent first and awaited alone would still be out, the others unsent.
+    await new Promise((r) => setTimeout(r, 250));
+    const started = stub.requests.filter((r) => LOADS.includes(r.path));
+    expect(started.map((r) => r.path).sort()).toEqual([...LOADS].sort());
+    await done;
+    // The news notified on its own while the slower two were still out.
+    expect(seen).toContainEqual({ busy: true, news: true, home: false });
+    expect(seen.at(-1)).toEqual({ busy: false, news: true, home: true });
+    expect(model.toast).toBeTruthy();
+  });
+
+  test.each(LOADS)('a failing %s is toasted while the other two show, and busy ends false', async (path) => {
+    failWith(path, '系统繁忙');
+    const model = new HomeProvider();
+    await model.init();
+    const held = { '/Index/index': model.home, '/News/coin': model.news, '/News/login_note': model.toast };
+    expect(currentToast()).toBe('系统繁忙');
+    expect(model.busy).toBe(false);
+    for (const load of LOADS) expect(held[load as keyof typeof held] === null).toBe(load === path);
+  });
+
+  test.each([
+    ['the active member', '13800138000', { status: 1, finger: 0 }],
+    ['the member not yet active', '13900139000', { status: 2, finger: 0 }],
+    ['a record asking for the fingerprint', null, { status: 2, finger: 1 }],
+  ])('%s: "miningStatus" and "finger" are stored from the home record', async (_, phone, flags) => {
+    if (phone) await StorageManager.sharedPreferences.setString(StorageKeys.token, stub.issueToken(phone));
+    else stub.script('/Index/index', { envelope: { status: 1, message: '', data: flags } });
+    await new HomeProvider().getHome();
+    const prefs = StorageManager.sharedPreferences;
+    expect({
+      status: prefs.getInt(StorageKeys.miningStatus),
+      finger: prefs.getInt(StorageKeys.finger),
+    }).toEqual(flags);
+  });
+});
+
+describe('HomeProvider.activeCode', () => {
+  const inactive = async () =>
+    StorageManager.sharedPreferences.setString(StorageKeys.token, stub.issueToken('13900139000'));
+
+  test('an empty code is refused without a request; blanks are sent as typed', async () => {
+    const model = new HomeProvider();
+    await model.activeCode({ routeKey: 'activate-1' });
+    expect([currentToast(), stub.requests.length]).toEqual([S.of().InvitationCodeEmpty, 0]);
+    model.codeController.text = '  ';
+    await model.activeCode({ routeKey: 'activate-1' });
+    expect(stub.requests.at(-1)?.body).toBe('{"code":"  "}');
+  });
+
+  test('a refused code keeps the page and the text; the right one closes only this page with "ok"', async () => {
+    await inactive();
+    const model = new HomeProvider();
+    model.codeController.text = 'LNOSUCH';
+    await model.activeCode({ routeKey: 'activate-1' });
+    expect([currentToast(), model.busy, model.codeController.text, popRoute.mock.calls]).toEqual([
+      '邀请码不存在',
+      false,
+      'LNOSUCH',
+      [],
+    ]);
+    model.codeController.text = 'LQ7K3M';
+    await model.activeCode({ routeKey: 'activate-1' });
+    expect([currentToast(), model.busy, popRoute.mock.calls]).toEqual([
+      '激活成功，矿池B已开启',
+      false,
+      [['activate-1', 'ok']],
+    ]);
+  });
+});
+
+describe('EffectProvider', () => {
+  test.each([
+    ['both areas at 0: half a ring', { num1: 0, num2: 0 }, 0.5],
+    ['the D area share, decimal-exact', { num1: 0, num2: 37.5 }, 0.375],
+    ['all in the D area', { num1: 0, num2: 100 }, 1],
+    ['all in the L area', { num1: 3, num2: 0 }, 0],
+    ['an absent L area is not 0', { num2: 30 }, 0.3],
+    ['no D area figure: an empty ring', { num1: 0 }, 0],
+  ])('%s', async (_, figures, percent) => {
+    stub.script('/Orepool/node_list', { envelope: { status: 1, message: '', data: figures } });
+    const model = new EffectProvider();
+    await model.load();
+    expect(model.percent).toBe(percent);
+  });
+
+  test('a failed load toasts, ends loading and leaves no record', async () => {
+    failWith('/Orepool/node_list', '网络繁忙');
+    const model = new EffectProvider();
+    await model.load();
+    expect([currentToast(), model.isLoading, model.data, model.percent]).toEqual([
+      '网络繁忙',
+      false,
+      null,
+      0,
+    ]);
+  });
+});
