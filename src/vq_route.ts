@@ -74,11 +74,17 @@ const routes: Record<string, RouteRow> = {
     page: lazyPage(() => import('./pages/home/code_center_page'), 'CodeCenterPage'),
     kind: cupertino,
   },
-  forgetPassword: page(),
+  forgetPassword: {
+    page: lazyPage(() => import('./pages/login/forget_password'), 'ForgetPassword'),
+    kind: cupertino,
+  },
   home: page(),
-  login: page(),
-  loginStart: { page: placeholder(), kind: transparent },
-  LoginVerifyPage: page(),
+  login: { page: lazyPage(() => import('./pages/login/login_page'), 'LoginPage'), kind: cupertino },
+  loginStart: { page: lazyPage(() => import('./pages/login/login_start'), 'LoginStart'), kind: transparent },
+  LoginVerifyPage: {
+    page: lazyPage(() => import('./pages/login/login_verify_page'), 'LoginVerifyPage'),
+    kind: cupertino,
+  },
   MessageCenter: {
     page: lazyPage(() => import('./pages/notice/message_center'), 'MessageCenter'),
     kind: cupertino,
@@ -99,8 +105,12 @@ const routes: Record<string, RouteRow> = {
     kind: cupertino,
     args: { type: 'text', code: 'text' },
   },
-  register: page(),
-  WebViewPage: page({ title: 'text', url: 'text' }),
+  register: { page: lazyPage(() => import('./pages/login/register_page'), 'RegisterPage'), kind: cupertino },
+  WebViewPage: {
+    page: lazyPage(() => import('./pages/login/web_view_page'), 'WebViewPage'),
+    kind: cupertino,
+    args: { title: 'text', url: 'text' },
+  },
   // Mining
   ConvertG: page(),
   ListPageConvert: page(),

@@ -7,7 +7,7 @@ const flows = [
     name: 'start-up without a token opens the log-in start page',
     async run({ page, appUrl }) {
       await openApp(page, appUrl);
-      await expectVisible(page, 'loginStart');
+      await expectVisible(page, '注册');
     },
   },
   {
@@ -21,7 +21,7 @@ const flows = [
     name: 'start-up with a token the service refuses opens the log-in start page',
     async run({ page, appUrl }) {
       await openApp(page, appUrl, { token: 'expired-token' });
-      await expectVisible(page, 'loginStart');
+      await expectVisible(page, '注册');
     },
   },
 ];

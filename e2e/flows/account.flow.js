@@ -1,0 +1,137 @@
+'use strict';
+
+const { openApp, expectVisible } = require('../app');
+
+const MEMBER = { phone: '13800138000', pwd: 'qv123456' };
+const SMS_CODE = '123456';
+
+async function tap(page, text) {
+  await page.getByText(text, { exact: true }).filter({ visible: true }).last().click();
+}
+
+async function fill(page, placeholder, text, index = 0) {
+  await page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).nth(index).fill(text);
+}
+
+/** From the start page to the drag check, with the given password. */
+async function logIn(page, pwd) {
+  await tap(page, '登录');
+  await expectVisible(page, '忘记密码？');
+  await fill(page, '请输入手机号码', MEMBER.phone);
+  await fill(page, '请输入登录密码', pwd);
+  await tap(page, '登录');
+}
+
+/** Presses the caption of the star and lets go with the pointer in the middle of the circle. */
+async function dragStarIntoCircle(page) {
+  const star = await page.getByTestId('verify-star').boundingBox();
+  const circle = await page.getByTestId('verify-target').boundingBox();
+  await page.mouse.move(star.x + star.width / 2, star.y + star.height - 5);
+  await page.mouse.down();
+  const to = { x: circle.x + circle.width / 2, y: circle.y + circle.height / 2 };
+  await page.mouse.move(to.x, to.y, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** Home, whether still the placeholder that shows its route name or the page with its news. */
+async function expectHome(page) {
+  const home = page.getByText('home', { exact: true }).or(page.getByText('资讯', { exact: true }));
+  await home.first().waitFor({ state: 'visible', timeout: 10000 });
+}
+
+const flows = [
+  {
+    name: 'account: switching to English on the start page changes its texts',
+    async run({ page, appUrl }) {
+      await openApp(page, appUrl);
+      await expectVisible(page, '注册');
+      await tap(page, 'English');
+      await expectVisible(page, 'Sign Up');
+      await expectVisible(page, 'Login');
+    },
+  },
+  {
+    name: 'account: a wrong password is refused, the right one passes the drag check and stays after a restart',
+    async run({ page, appUrl }) {
+      await openApp(page, appUrl);
+      await logIn(page, 'wrong-password');
+      await expectVisible(page, '账号或密码错误');
+      await fill(page, '请输入登录密码', MEMBER.pwd);
+      await tap(page, '登录');
+      await expectVisible(page, '安全验证');
+      await dragStarIntoCircle(page);
+      await expectHome(page);
+      await page.reload();
+      await expectHome(page);
+    },
+  },
+  {
+    name: 'account: leaving the drag check, by back or by a restart, leaves the member logged out',
+    async run({ page, appUrl }) {
+      await openApp(page, appUrl);
+      await logIn(page, MEMBER.pwd);
+      await expectVisible(page, '安全验证');
+      await page.reload();
+      await expectVisible(page, '注册');
+      await logIn(page, MEMBER.pwd);
+      await expectVisible(page, '安全验证');
+      await page.getByLabel('Back').last().click();
+      await expectVisible(page, '忘记密码？');
+      await page.reload();
+      await expectVisible(page, '注册');
+      if (await page.evaluate(() => window.localStorage.getItem('credential:token'))) {
+        throw new Error('a log-in that never passed the drag check was kept');
+      }
+    },
+  },
+  {
+    name: 'account: a new member registers with an SMS code and logs in',
+    async run({ page, appUrl }) {
+      const phone = '13900002222';
+      await openApp(page, appUrl);
+      await tap(page, '注册');
+      await fill(page, '请输入手机号码', phone);
+      await tap(page, '获取验证码');
+      await expectVisible(page, '验证码已发送');
+      await fill(page, '请输入验证码', SMS_CODE);
+      await fill(page, '设置8-10位字符、数字字母组合密码', 'newpass88', 0);
+      await fill(page, '请再次输入密码', 'newpass88');
+      await fill(page, '设置8-10位字符、数字字母组合密码', 'secpass88', 1);
+      await fill(page, '请再次输入安全密码', 'secpass88');
+      await tap(page, '注册');
+      await expectVisible(page, '注册成功');
+      await tap(page, '登录');
+      await fill(page, '请输入手机号码', phone);
+      await fill(page, '请输入登录密码', 'newpass88');
+      await tap(page, '登录');
+      await expectVisible(page, '安全验证');
+      await dragStarIntoCircle(page);
+      await expectHome(page);
+    },
+  },
+  {
+    name: 'account: a recovered password logs in, the old one no longer does',
+    async run({ page, appUrl }) {
+      await openApp(page, appUrl);
+      await tap(page, '登录');
+      await tap(page, '忘记密码？');
+      await fill(page, '请输入手机号码', MEMBER.phone);
+      await tap(page, '获取验证码');
+      await expectVisible(page, '验证码已发送');
+      await fill(page, '请输入验证码', SMS_CODE);
+      await fill(page, '设置8-10位字符、数字字母组合密码', 'fresh1234');
+      await fill(page, '请再次输入密码', 'fresh1234');
+      await tap(page, '确认');
+      await expectVisible(page, '密码重置成功');
+      await fill(page, '请输入手机号码', MEMBER.phone);
+      await fill(page, '请输入登录密码', MEMBER.pwd);
+      await tap(page, '登录');
+      await expectVisible(page, '账号或密码错误');
+      await fill(page, '请输入登录密码', 'fresh1234');
+      await tap(page, '登录');
+      await expectVisible(page, '安全验证');
+    },
+  },
+];
+
+module.exports = { flows };
