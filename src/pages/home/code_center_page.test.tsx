@@ -1,0 +1,36 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { S } from '../../generated/l10n';
+import { startStubForHttp, type Stub } from '../../testing/stub_http';
+import { locator } from '../../utils/locator';
+import { NavigateService } from '../../utils/navigate_service';
+import { StorageKeys, StorageManager } from '../../utils/storage_manager';
+import { currentToast } from '../../utils/toast';
+import { renderInScope } from '../../widgets/test_scope';
+import { CodeCenterPage } from './code_center_page';
+
+let stub: Stub;
+const navigator = { pushNamed: jest.fn(async () => undefined) };
+beforeAll(async () => {
+  stub = await startStubForHttp();
+});
+afterAll(() => stub.close());
+beforeEach(async () => {
+  stub.reset();
+  locator.reset();
+  locator.registerSingleton(NavigateService, { navigator } as unknown as NavigateService);
+  await StorageManager.sharedPreferences.setString(StorageKeys.token, stub.issueToken());
+});
+
+test('a failed load toasts and offers a retry; the retried record opens each area with its own code', async () => {
+  stub.script('/Orepool/node_list', { envelope: { status: 0, message: '网络繁忙' } });
+  await renderInScope(<CodeCenterPage />);
+  fireEvent.press(await screen.findByTestId('empty-widget'));
+  expect(currentToast()).toBe('网络繁忙');
+  fireEvent.press(await screen.findByText(S.of().DArea));
+  fireEvent.press(screen.getByText(S.of().LArea));
+  expect(navigator.pushNamed.mock.calls).toEqual([
+    ['PreviewCodePage', { type: 'D', code: 'RQ7K3M' }],
+    ['PreviewCodePage', { type: 'L', code: 'LQ7K3M' }],
+  ]);
+});
