@@ -1,8 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { locator } from '../utils/locator';
+import { NavigateService } from '../utils/navigate_service';
 import { showToast } from '../utils/toast';
-import { subscribeSystemBack } from './system_back';
+import { exitApp, subscribeSystemBack } from './system_back';
 
 /** Two presses at most this far apart close the app. */
 export const EXIT_WINDOW_MS = 2000;
@@ -21,9 +23,23 @@ export class DoubleClickExit {
   }
 }
 
-/** Puts the guard on the system back while the page is the one shown. */
+/**
+ * Puts the guard on the system back while the page is the one shown. A press let through pops the
+ * page when another lies below it, and otherwise closes the app.
+ */
 export function useDoubleClickExit(): DoubleClickExit {
   const [guard] = useState(() => new DoubleClickExit());
-  useFocusEffect(useCallback(() => subscribeSystemBack(() => !guard.handlerExit()), [guard]));
+  useFocusEffect(
+    useCallback(
+      () =>
+        subscribeSystemBack(() => {
+          if (!guard.handlerExit()) return true;
+          if (locator.get(NavigateService).navigator?.canPop()) return false;
+          exitApp();
+          return true;
+        }),
+      [guard],
+    ),
+  );
   return guard;
 }

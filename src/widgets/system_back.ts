@@ -8,3 +8,8 @@ export function subscribeSystemBack(handler: () => boolean): () => void {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
 }
+
+/** Closes the app. */
+export function exitApp(): void {
+  BackHandler.exitApp();
+}

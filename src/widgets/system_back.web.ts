@@ -19,3 +19,6 @@ export function subscribeSystemBack(handler: () => boolean): () => void {
   window.addEventListener('popstate', onPopState);
   return () => window.removeEventListener('popstate', onPopState);
 }
+
+/** A web page cannot close itself: the exit is ignored. */
+export function exitApp(): void {}
