@@ -15,7 +15,7 @@ const { findChromium, MISSING_CHROMIUM } = require('./browser');
 const { serveStatic } = require('./static_server');
 
 const ROOT = path.resolve(__dirname, '..');
-const DIST = path.join(ROOT, 'dist');
+const DIST = process.env.E2E_DIST || path.join(ROOT, 'dist');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const STUB_PORT = Number(process.env.E2E_STUB_PORT || 8790);
 const WEB_PORT = Number(process.env.E2E_WEB_PORT || 8791);
