@@ -62,7 +62,11 @@ describe('the app root', () => {
       .navigatorKey.getRootState()!
       .routes.map((r) => (r.params as { name?: string } | undefined)?.name ?? r.name);
 
-  beforeEach(() => setupLocator());
+  beforeEach(async () => {
+    setupLocator();
+    // Home loads the member's record at once; without a valid token the service would log out.
+    await StorageManager.sharedPreferences.setString(StorageKeys.token, stub.issueToken());
+  });
 
   test.each([
     [true, 'home'],

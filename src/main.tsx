@@ -28,7 +28,7 @@ import { NavigateService, type RouteParams } from './utils/navigate_service';
 import { Sdp } from './utils/sdp';
 import { StatusBarUtils } from './utils/status_bar_utils';
 import { StorageManager } from './utils/storage_manager';
-import { overlayObserver } from './utils/overlay';
+import { OverlayHost, overlayObserver } from './utils/overlay';
 import { ToastLayer } from './utils/toast';
 import { NOT_FOUND_ROUTE, routeKindOf, routeNames } from './vq_route';
 import { notifyStackChange, observer, onGenerateRouteHelper, routeOptionsOf } from './vq_route_helper';
@@ -155,6 +155,8 @@ function AppRoot({ isLogin }: { isLogin: boolean }) {
             </NavigationContainer>
             {/* Android draws edge to edge: the status bar is transparent over every page. */}
             <StatusBar style={StatusBarUtils.systemUiOverlayStyle({ dark: theme.userDarkMode })} />
+            {/* Dialogs and sheets read the member's texts and look, so they draw inside both scopes. */}
+            <OverlayHost />
           </View>
         </View>
       </RefreshConfiguration>
@@ -166,7 +168,7 @@ function AppRoot({ isLogin }: { isLogin: boolean }) {
 export function MyApp({ isLogin }: { isLogin: boolean }) {
   return (
     <SafeAreaProvider>
-      <ToastLayer>
+      <ToastLayer overlays={false}>
         <Providers>
           <AppRoot isLogin={isLogin} />
         </Providers>

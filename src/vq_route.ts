@@ -69,7 +69,10 @@ const routes: Record<string, RouteRow> = {
   },
   ScanPage: { page: lazyPage(() => import('./widgets/scan/scan_page'), 'ScanPage'), kind: cupertino },
   // Account, home and notices
-  ActivateCode: page(),
+  ActivateCode: {
+    page: lazyPage(() => import('./pages/home/activate_code'), 'ActivateCode'),
+    kind: cupertino,
+  },
   CodeCenterPage: {
     page: lazyPage(() => import('./pages/home/code_center_page'), 'CodeCenterPage'),
     kind: cupertino,
@@ -78,7 +81,7 @@ const routes: Record<string, RouteRow> = {
     page: lazyPage(() => import('./pages/login/forget_password'), 'ForgetPassword'),
     kind: cupertino,
   },
-  home: page(),
+  home: { page: lazyPage(() => import('./pages/home/home_page'), 'HomePage'), kind: cupertino },
   login: { page: lazyPage(() => import('./pages/login/login_page'), 'LoginPage'), kind: cupertino },
   loginStart: { page: lazyPage(() => import('./pages/login/login_start'), 'LoginStart'), kind: transparent },
   LoginVerifyPage: {

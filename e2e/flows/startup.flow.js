@@ -14,7 +14,7 @@ const flows = [
     name: 'start-up with a valid token opens home',
     async run({ page, appUrl, stub }) {
       await openApp(page, appUrl, { token: stub.issueToken() });
-      await expectVisible(page, 'home');
+      await expectVisible(page, 'Lin Qiao');
     },
   },
   {

@@ -60,12 +60,16 @@ function ToastView() {
   );
 }
 
-/** The toast layer at the root of the app: its overlays and toasts draw above every page. */
-export function ToastLayer({ children }: { children: ReactNode }) {
+/**
+ * The toast layer at the root of the app: toasts draw above every page. Its overlays (dialogs,
+ * sheets) draw here too unless the app places the `OverlayHost` itself, inside the scope of its
+ * texts and look.
+ */
+export function ToastLayer({ children, overlays = true }: { children: ReactNode; overlays?: boolean }) {
   return (
     <View style={styles.root}>
       {children}
-      <OverlayHost />
+      {overlays ? <OverlayHost /> : null}
       <ToastView />
     </View>
   );

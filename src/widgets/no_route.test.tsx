@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, render } from '@testing-library/react-native';
+import { act, fireEvent, screen, render, waitFor } from '@testing-library/react-native';
 
 import { MyApp, setupLocator } from '../main';
 import { locator } from '../utils/locator';
@@ -13,14 +13,14 @@ const stackNames = () =>
 
 test('the back button of a covered page closes that page and leaves the one above it', async () => {
   setupLocator();
-  render(<MyApp isLogin />);
-  await screen.findByText('home');
+  render(<MyApp isLogin={false} />);
+  await waitFor(() => expect(stackNames()).toEqual(['loginStart']));
   act(() => void navigator().pushNamed('Nowhere'));
   expect(await screen.findAllByText("can't find route")).toHaveLength(2);
-  act(() => void navigator().pushNamed('ActivateCode'));
-  await screen.findByText('ActivateCode');
+  act(() => void navigator().pushNamed('SettingPage'));
+  await screen.findByText('SettingPage');
 
-  fireEvent.press(screen.getByLabelText('Back', { includeHiddenElements: true }));
+  fireEvent.press(screen.getAllByLabelText('Back', { includeHiddenElements: true }).at(-1)!);
   await act(async () => {});
-  expect(stackNames()).toEqual(['home', 'ActivateCode']);
+  expect(stackNames()).toEqual(['loginStart', 'SettingPage']);
 });

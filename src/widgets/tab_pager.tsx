@@ -25,7 +25,7 @@ export function TabPager({
     (listener) => controller.addListener(listener),
     () => controller.index,
   );
-  const [width, setWidth] = useState(0);
+  const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([controller.index]));
   const scroller = useRef<ScrollView>(null);
 
@@ -40,10 +40,7 @@ export function TabPager({
   };
 
   return (
-    <View
-      style={styles.fill}
-      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-    >
+    <View style={styles.fill} onLayout={(event: LayoutChangeEvent) => setSize(event.nativeEvent.layout)}>
       <ScrollView
         ref={scroller}
         horizontal
@@ -54,7 +51,8 @@ export function TabPager({
         contentContainerStyle={{ width: width * pages.length }}
       >
         {pages.map((page, i) => (
-          <View key={i} style={{ width }} testID={`tab-page-${i}`}>
+          // Each page is exactly the pager's size, so that its own list scrolls inside it.
+          <View key={i} style={{ width, height }} testID={`tab-page-${i}`}>
             {shown.has(i) ? page() : null}
           </View>
         ))}

@@ -1,0 +1,130 @@
+'use strict';
+
+const { openApp, expectVisible } = require('../app');
+const { Decimal, money } = require('../../stub_service/support');
+const fixtures = require('../../stub_service/fixtures');
+
+const ACTIVE = '13800138000';
+const INACTIVE = '13900139000';
+const EXIT_TOAST = '再按一次退出';
+
+async function openHome(page, appUrl, stub, phone = ACTIVE) {
+  await openApp(page, appUrl, { token: stub.issueToken(phone) });
+  await expectVisible(page, '资讯');
+  // The run's notice opens over home once the loads are in; close it.
+  await expectVisible(page, '确定');
+  await page.getByText('确定', { exact: true }).click();
+  await page.getByText('确定', { exact: true }).waitFor({ state: 'hidden' });
+}
+
+const toast = (page) => page.getByTestId('toast');
+
+/** The system back of a browser is its back button. */
+const pressBack = (page) => page.evaluate(() => window.history.back());
+
+/**
+ * The pool B page that opens the activation page is not built yet: open the route through the
+ * app's navigation container, found from the page's root element.
+ */
+async function pushRoute(page, name) {
+  await page.evaluate((route) => {
+    const root = document.getElementById('root');
+    const key = Object.keys(root).find((k) => k.startsWith('__reactContainer'));
+    const stack = [root[key]];
+    while (stack.length) {
+      const fiber = stack.pop();
+      if (!fiber) continue;
+      const ref = fiber.memoizedProps && fiber.memoizedProps.ref;
+      if (ref && typeof ref.dispatch === 'function' && typeof ref.isReady === 'function') {
+        ref.dispatch({ type: 'PUSH', payload: { name: route, params: { name: route } } });
+        return;
+      }
+      stack.push(fiber.sibling, fiber.child);
+    }
+    throw new Error('no navigation container');
+  }, name);
+}
+
+const flows = [
+  {
+    name: 'home: a member sees the holding, its value, the notice line and the news; the eye hides and shows them',
+    async run({ page, appUrl, stub }) {
+      await openHome(page, appUrl, stub);
+      const value = `= ${money(new Decimal('1288.5000').times(fixtures.QVL_CNY), 2)} USD`;
+      await expectVisible(page, 'Lin Qiao');
+      await expectVisible(page, '1380013****');
+      await expectVisible(page, '1288.5000');
+      await expectVisible(page, value);
+      await expectVisible(page, fixtures.NEWS[0].title);
+      await page.getByTestId('home-eye-open').click();
+      await expectVisible(page, '*****');
+      if ((await page.getByText('*****', { exact: true }).count()) !== 2)
+        throw new Error('both figures hidden');
+      if (await page.getByText('1288.5000', { exact: true }).count())
+        throw new Error('the holding still shows');
+      await page.getByTestId('home-eye-closed').click();
+      await expectVisible(page, '1288.5000');
+      await expectVisible(page, value);
+    },
+  },
+  {
+    name: 'home: the back press asks for a second one within 2 s, and the window restarts after it',
+    async run({ page, appUrl, stub }) {
+      await openHome(page, appUrl, stub);
+      await pressBack(page);
+      await expectVisible(page, EXIT_TOAST);
+      // Within 2 s: the exit is let through (a browser ignores it), so no new toast is shown and
+      // the first one goes when its 3 s are up.
+      await page.waitForTimeout(1000);
+      await pressBack(page);
+      await toast(page).waitFor({ state: 'hidden', timeout: 2600 });
+      // Over 2 s after the last press: asked again.
+      await page.waitForTimeout(1200);
+      await pressBack(page);
+      await expectVisible(page, EXIT_TOAST);
+      await expectVisible(page, '资讯');
+    },
+  },
+  {
+    name: 'home: the code centre shows the D code as a QR picture and copies it',
+    async run({ page, appUrl, stub }) {
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      await openHome(page, appUrl, stub);
+      await page.getByTestId('home-invitation-code').click();
+      await expectVisible(page, '邀请码预览');
+      await page.getByText('D区', { exact: true }).click();
+      await expectVisible(page, 'D区邀请码已激活');
+      await expectVisible(page, 'RQ7K3M');
+      await page.getByTestId('qr-picture').locator('svg').first().waitFor({ state: 'visible' });
+      const box = await page.getByTestId('qr-picture').boundingBox();
+      if (Math.round(box.width) !== 220 || Math.round(box.height) !== 220)
+        throw new Error(`QR box ${box.width}`);
+      await page.getByText('复制邀请码', { exact: true }).click();
+      await expectVisible(page, '复制成功');
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      if (copied !== 'RQ7K3M') throw new Error(`copied ${copied}`);
+    },
+  },
+  {
+    name: 'home: a member not yet active is told so by the code icon, and activates with a wrong, then a right code',
+    async run({ page, appUrl, stub }) {
+      await openHome(page, appUrl, stub, INACTIVE);
+      await page.getByTestId('home-invitation-code').click();
+      await expectVisible(page, '账户未激活');
+      await pushRoute(page, 'ActivateCode');
+      await expectVisible(page, '激活邀请码');
+      const field = page.getByPlaceholder('请输入邀请码');
+      await field.fill('LNOSUCH');
+      await page.getByText('激活', { exact: true }).click();
+      await expectVisible(page, '邀请码不存在');
+      if ((await field.inputValue()) !== 'LNOSUCH') throw new Error('the typed code was lost');
+      await field.fill('LQ7K3M');
+      await page.getByText('激活', { exact: true }).click();
+      await expectVisible(page, '激活成功，矿池B已开启');
+      await field.waitFor({ state: 'hidden' });
+      await expectVisible(page, '资讯');
+    },
+  },
+];
+
+module.exports = { flows };
