@@ -96,8 +96,11 @@ const flows = [
         .first()
         .click();
       await expectVisible(page, 'News Detail');
-      await until(() => requestsTo(stub, '/Information/grab_content').length === 1, 'the article');
-      const sent = requestsTo(stub, '/Information/grab_content')[0];
+      await until(() => requestsTo(stub, '/Information/grab_content').length > 0, 'the article');
+      await page.waitForTimeout(500);
+      const articles = requestsTo(stub, '/Information/grab_content');
+      if (articles.length !== 1) throw new Error(`the article was asked for ${articles.length} times`);
+      const sent = articles[0];
       if (!/^application\/x-www-form-urlencoded/.test(sent.headers['content-type'] || '')) {
         throw new Error(`article request sent as ${sent.headers['content-type']}`);
       }

@@ -1,4 +1,13 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import type { ChangeNotifier } from './change_notifier';
 
@@ -12,18 +21,24 @@ interface ProviderWidgetProps<T extends ChangeNotifier> {
 
 /**
  * Gives a page its own view model for as long as the page lives: the first model it is given is
- * kept (a rebuild that makes a new one does not replace it), `onReady` runs once before the first
- * build, the page rebuilds on every notification, and the model is disposed with the page.
+ * kept (a rebuild that makes a new one does not replace it), `onReady` runs once when the page is
+ * first shown, before it is painted, the page rebuilds on every notification, and the model is
+ * disposed with the page.
  */
 export function ProviderWidget<T extends ChangeNotifier>({
   model,
   builder,
   onReady,
 }: ProviderWidgetProps<T>) {
-  const [owned] = useState(() => {
-    onReady?.(model);
-    return model;
-  });
+  const [owned] = useState(() => model);
+  // After the first commit, not during render: a first render that is thrown away (a lazily
+  // loaded part suspending) must not start the page's loads twice.
+  const readied = useRef(false);
+  useLayoutEffect(() => {
+    if (readied.current) return;
+    readied.current = true;
+    onReady?.(owned);
+  }, [owned, onReady]);
   useSyncExternalStore(
     (listener) => owned.addListener(listener),
     () => owned.notifyCount,

@@ -130,6 +130,8 @@ const styles = StyleSheet.create({
   pill: { flexDirection: 'row', alignItems: 'center', borderColor: '#59677B', overflow: 'hidden' },
   input: {
     flex: 1,
+    // A browser's input has a width of its own; without this it pushes the eye out of the pill.
+    minWidth: 0,
     alignSelf: 'stretch',
     marginRight: 16,
     padding: 0,
