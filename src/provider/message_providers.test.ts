@@ -1,22 +1,14 @@
-import { startStubForHttp, type Stub } from '../testing/stub_http';
+import { serveLoggedInStub } from '../testing/stub_http';
 import { currentToast } from '../utils/toast';
-import { StorageKeys, StorageManager } from '../utils/storage_manager';
 import { MessageDetailProvider } from './message_detail_provider';
 import { MessageListBoardProvider, MessageListProvider } from './message_list_provider';
 import { NewsProvider } from './news_provider';
 import { NoticePageProvider } from './notice_page_provider';
 
-let stub: Stub;
-beforeAll(async () => {
-  stub = await startStubForHttp();
-});
-afterAll(() => stub.close());
-beforeEach(async () => {
-  stub.reset();
-  await StorageManager.sharedPreferences.setString(StorageKeys.token, stub.issueToken());
-});
+const stand = serveLoggedInStub();
 
-const failWith = (path: string, message: string) => stub.script(path, { envelope: { status: 0, message } });
+const failWith = (path: string, message: string) =>
+  stand.stub.script(path, { envelope: { status: 0, message } });
 
 test('the notice: loaded, then cleared with a toast when a reload fails', async () => {
   const model = new NoticePageProvider({ initialRefresh: true });
@@ -47,7 +39,7 @@ test('a news article is asked for form-encoded, and a failure leaves the loading
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in's own fixtures
   const url: string = require('../../stub_service/fixtures').NEWS[0].url;
   await model.load({ url });
-  const sent = stub.requests.find((r) => r.path === '/Information/grab_content');
+  const sent = stand.stub.requests.find((r) => r.path === '/Information/grab_content');
   expect(sent?.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
   expect(sent?.body).toBe(`url=${encodeURIComponent(url)}`);
   expect(model.detail).not.toBeNull();
@@ -63,7 +55,7 @@ test('announcements page on: a refresh, then the next page appended', async () =
   expect(first).toBeGreaterThan(9);
   await model.loadMore();
   expect(model.list.length).toBeGreaterThan(first);
-  expect(stub.requests.filter((r) => r.path === '/News/index').map((r) => r.body)).toEqual([
+  expect(stand.stub.requests.filter((r) => r.path === '/News/index').map((r) => r.body)).toEqual([
     '{"page":1}',
     '{"page":2}',
   ]);

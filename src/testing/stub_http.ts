@@ -1,6 +1,7 @@
 import { HttpManager } from '../http/http_manager';
 import { isJsonInteger } from '../http/json';
 import { ResponseInterceptors } from '../http/response_interceptors';
+import { StorageKeys, StorageManager } from '../utils/storage_manager';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in is a plain Node module
 const { startStub } = require('../../stub_service/server') as {
@@ -47,4 +48,25 @@ export async function startStubForHttp(
     fn: (body) => isJsonInteger(body.status) && body.status.value === '1',
   });
   return stub;
+}
+
+/**
+ * For a test file whose calls go to the stand-in as its logged-in member: starts it once, and
+ * before each test resets its state and stores a fresh token. Read the stub through the result.
+ */
+export function serveLoggedInStub(): { readonly stub: Stub } {
+  let stub: Stub | undefined;
+  beforeAll(async () => {
+    stub = await startStubForHttp();
+  });
+  afterAll(() => stub?.close());
+  beforeEach(async () => {
+    stub!.reset();
+    await StorageManager.sharedPreferences.setString(StorageKeys.token, stub!.issueToken());
+  });
+  return {
+    get stub() {
+      return stub!;
+    },
+  };
 }

@@ -2,26 +2,20 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { S } from '../../generated/l10n';
 import { MyApp, setupLocator } from '../../main';
-import { startStubForHttp, type Stub } from '../../testing/stub_http';
+import { serveLoggedInStub } from '../../testing/stub_http';
 import { locator } from '../../utils/locator';
 import { NavigateService } from '../../utils/navigate_service';
 import { StorageKeys, StorageManager } from '../../utils/storage_manager';
 
-let stub: Stub;
-beforeAll(async () => {
-  stub = await startStubForHttp();
-});
-afterAll(() => stub.close());
+const stand = serveLoggedInStub();
 beforeEach(async () => {
-  stub.reset();
-  await StorageManager.sharedPreferences.setString(StorageKeys.token, stub.issueToken());
   await StorageManager.sharedPreferences.setInt(StorageKeys.localeIndex, 1);
   await S.load({ languageCode: 'en' });
   setupLocator();
 });
 
 const navigator = () => locator.get(NavigateService).navigator!;
-const requestsTo = (path: string) => stub.requests.filter((r) => r.path === path);
+const requestsTo = (path: string) => stand.stub.requests.filter((r) => r.path === path);
 
 async function open(name: string, args?: Record<string, unknown>) {
   render(<MyApp isLogin />);
@@ -35,12 +29,12 @@ test('the message centre: an opened announcement loses its dot without a request
   await waitFor(() => expect(screen.getAllByTestId('unread-dot').length).toBeGreaterThan(0));
   expect(screen.queryByText('Read All')).toBeNull();
   const dots = screen.getAllByTestId('unread-dot').length;
-  const requestsBefore = stub.requests.length;
+  const requestsBefore = stand.stub.requests.length;
 
   const firstUnread = screen.getAllByTestId('unread-dot')[0].parent!;
   fireEvent.press(firstUnread);
   await waitFor(() => expect(requestsTo('/News/new_detail')).toHaveLength(1));
-  expect(stub.requests.slice(requestsBefore).map((r) => r.path)).toEqual(['/News/new_detail']);
+  expect(stand.stub.requests.slice(requestsBefore).map((r) => r.path)).toEqual(['/News/new_detail']);
   act(() => navigator().pop());
   await waitFor(() => expect(screen.getAllByTestId('unread-dot').length).toBe(dots - 1));
 
