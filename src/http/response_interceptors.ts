@@ -43,8 +43,9 @@ export class ResponseInterceptors implements HttpInterceptor {
     if (!isJsonObject(body)) throw new TypeError('reply body is not a JSON object');
     const status = body.status;
     if (isJsonInteger(status) && status.value === '3') {
-      locator.isRegistered(NavigateService) &&
+      if (locator.isRegistered(NavigateService)) {
         locator.get(NavigateService).navigator?.pushNamedAndRemoveAll('loginStart');
+      }
       LogUtil.v('重新登录');
     }
     return response;
