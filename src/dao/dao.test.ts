@@ -54,7 +54,6 @@ import { WithdrawOutsideListEntity } from '../entity/withdraw_outside_list_entit
 import type { BaseResp } from '../http/base_resp';
 import { HttpError } from '../http/http_error';
 import { encodeJson, type JsonObject } from '../http/json';
-import { startStubForHttp, type Stub } from '../testing/stub_http';
 import { StorageKeys, StorageManager } from '../utils/storage_manager';
 import { ActiveDao } from './active_dao';
 import { HomeDao } from './home_dao';
@@ -62,33 +61,25 @@ import { LoginDao } from './login_dao';
 import { MarketDao } from './market_dao';
 import { MineDao } from './mine_dao';
 import { MiningDao } from './mining_dao';
-import { browserFetch } from './test_fetch';
+import type { Stub } from '../testing/stub_http';
+import { serveStubWithBrowserFetch } from './test_fetch';
 import { buildBoardForm, buildProfileForm } from './upload_forms';
 
 // Node has no React Native FormData: pictures are read from their address as a browser does.
 jest.mock('../platform/form_file', () => jest.requireActual('../platform/form_file.web'));
 
-let stub: Stub;
-const appFetch = global.fetch;
-beforeAll(async () => {
-  stub = await startStubForHttp();
-  global.fetch = browserFetch as typeof fetch;
-});
-afterAll(async () => {
-  global.fetch = appFetch;
-  await stub.close();
-});
-beforeEach(() => stub.reset());
+const stand = serveStubWithBrowserFetch();
+beforeEach(() => stand.stub.reset());
 
 const ACTIVE = '13800138000';
 const INACTIVE = '13900139000';
 
 async function logIn(phone: string): Promise<void> {
-  await StorageManager.sharedPreferences.setString(StorageKeys.token, stub.issueToken(phone));
+  await StorageManager.sharedPreferences.setString(StorageKeys.token, stand.stub.issueToken(phone));
 }
 
 /** A picture the member picked: any address the app can read, here one the stand-in serves. */
-const picked = (name: string) => `${stub.origin}/static/${name}.png`;
+const picked = (name: string) => `${stand.stub.origin}/static/${name}.png`;
 
 // What goes out: the exact body text and its content type.
 type Wire =
@@ -967,7 +958,7 @@ describe('every endpoint of the service', () => {
     if (row.setup) await row.setup();
     const resp = await row.call();
 
-    const sent = stub.requests[stub.requests.length - 1];
+    const sent = stand.stub.requests[stand.stub.requests.length - 1];
     expect(sent.path).toBe(row.path);
     expectWire(sent, row.wire);
     expect(resp.code).toBe('1');
@@ -1035,7 +1026,7 @@ async function failure(call: Promise<unknown>): Promise<{ code: string; message:
 describe('replies without a record', () => {
   const UNKNOWN = { code: 'UNKNOWN', message: '网络异常，请稍后重试！' };
   const reply = (path: string, data: string | undefined) =>
-    stub.script(path, {
+    stand.stub.script(path, {
       raw: `{"status":1,"message":"已发送"${data === undefined ? '' : `,"data":${data}`}}`,
     });
 
@@ -1126,13 +1117,13 @@ describe('the two upload forms', () => {
   ] as const)('%s', async (_, { pictures }, parts) => {
     const uris = pictures.map((name) => picked(name)) as [string?, string?, string?];
     await MineDao.saveBoard(await buildBoardForm({ titleId: 3, content: ' ', pictures: uris }));
-    const sent = stub.requests[stub.requests.length - 1];
+    const sent = stand.stub.requests[stand.stub.requests.length - 1];
     expect(partsOf(sent.body, sent.headers['content-type']!)).toEqual(parts);
   });
 
   test('a profile without a new avatar sends the four fields only', async () => {
     await MineDao.updateInfo(await buildProfileForm({ nickname: 'Lin', truename: '', idNum: '', email: '' }));
-    const sent = stub.requests[stub.requests.length - 1];
+    const sent = stand.stub.requests[stand.stub.requests.length - 1];
     expect(partsOf(sent.body, sent.headers['content-type']!).map(([name]) => name)).toEqual([
       'nickname',
       'truename',

@@ -2,14 +2,13 @@ import { Decimal } from 'decimal.js';
 
 import { HttpError } from '../http/http_error';
 import { HttpManager } from '../http/http_manager';
-import { startStubForHttp, type Stub } from '../testing/stub_http';
 import { StorageKeys, StorageManager } from '../utils/storage_manager';
 import { ActiveDao } from './active_dao';
 import { HomeDao } from './home_dao';
 import { LoginDao } from './login_dao';
 import { MarketDao, type WithdrawMap } from './market_dao';
 import { MineDao } from './mine_dao';
-import { browserFetch, nodeGet } from './test_fetch';
+import { serveStubWithBrowserFetch, nodeGet } from './test_fetch';
 import { buildBoardForm, buildProfileForm } from './upload_forms';
 
 // The stand-in keeps what a flow changes; these flows check that it does, through the app's calls.
@@ -17,23 +16,14 @@ import { buildBoardForm, buildProfileForm } from './upload_forms';
 
 jest.mock('../platform/form_file', () => jest.requireActual('../platform/form_file.web'));
 
-let stub: Stub;
-const appFetch = global.fetch;
-beforeAll(async () => {
-  stub = await startStubForHttp();
-  global.fetch = browserFetch as typeof fetch;
-});
-afterAll(async () => {
-  global.fetch = appFetch;
-  await stub.close();
-});
+const stand = serveStubWithBrowserFetch();
 beforeEach(async () => {
-  stub.reset();
+  stand.stub.reset();
   await logIn('13800138000');
 });
 
 async function logIn(phone: string): Promise<void> {
-  await StorageManager.sharedPreferences.setString(StorageKeys.token, stub.issueToken(phone));
+  await StorageManager.sharedPreferences.setString(StorageKeys.token, stand.stub.issueToken(phone));
 }
 
 async function failure(call: Promise<unknown>): Promise<{ code: string; message: string }> {
@@ -49,7 +39,7 @@ const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 describe('the stand-in keeps the state of a flow', () => {
   test('a board post appears first in the list', async () => {
-    const picture = `${stub.origin}/static/board-crack.png`;
+    const picture = `${stand.stub.origin}/static/board-crack.png`;
     await MineDao.saveBoard(
       await buildBoardForm({ titleId: 1, content: '转账页面闪退', pictures: [picture] }),
     );
@@ -61,13 +51,13 @@ describe('the stand-in keeps the state of a flow', () => {
   });
 
   test('a new avatar is served at the address the profile then gives', async () => {
-    const picked = await nodeGet(`${stub.origin}/static/avatar-picked.png`);
+    const picked = await nodeGet(`${stand.stub.origin}/static/avatar-picked.png`);
     const form = await buildProfileForm({
       nickname: '小林',
       truename: '林巧',
       idNum: '110105199003071234',
       email: 'lin.qiao@mail.example',
-      avatar: `${stub.origin}/static/avatar-picked.png`,
+      avatar: `${stand.stub.origin}/static/avatar-picked.png`,
     });
     await MineDao.updateInfo(form);
     const info = (await MineDao.fetchUserInfo()).data;
@@ -218,7 +208,7 @@ describe('the stand-in as a service', () => {
     const pictures = Object.values((await HomeDao.picture()).data.toJson());
     const banners = (await MineDao.fetchCollegeBanner()).data.banner!;
     for (const address of [...pictures, ...banners] as string[]) {
-      expect(address.startsWith(`${stub.origin}/static/`)).toBe(true);
+      expect(address.startsWith(`${stand.stub.origin}/static/`)).toBe(true);
       const served = await nodeGet(address);
       expect([served.status, served.type, served.bytes.subarray(0, 8).equals(PNG)]).toEqual([
         200,

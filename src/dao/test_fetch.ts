@@ -1,5 +1,7 @@
 import http from 'node:http';
 
+import { startStubForHttp, type Stub } from '../testing/stub_http';
+
 /** A GET over Node's HTTP, for tests that read what the stand-in serves. */
 export function nodeGet(url: string): Promise<{ status: number; type: string; bytes: Buffer }> {
   return new Promise((resolve, reject) => {
@@ -27,4 +29,26 @@ export async function browserFetch(url: string): Promise<Response> {
   const { status, type, bytes } = await nodeGet(url);
   const blob = new Blob([new Uint8Array(bytes)], { type });
   return { ok: status === 200, status, blob: async () => blob } as Response;
+}
+
+/**
+ * For a test file that calls the stand-in and uploads pictures: starts it once with the browser's
+ * fetch installed, and puts the app's fetch back afterwards. Read the stub through the result.
+ */
+export function serveStubWithBrowserFetch(): { readonly stub: Stub } {
+  let stub: Stub | undefined;
+  const appFetch = global.fetch;
+  beforeAll(async () => {
+    stub = await startStubForHttp();
+    global.fetch = browserFetch as typeof fetch;
+  });
+  afterAll(async () => {
+    global.fetch = appFetch;
+    await stub?.close();
+  });
+  return {
+    get stub() {
+      return stub!;
+    },
+  };
 }
