@@ -83,6 +83,7 @@ describe('the app root', () => {
     const lesson = { title: 'Cold storage', time: '2026-12-01', content: '<p>Keep keys offline.</p>' };
     act(() => void navigator().pushNamed('ProjectDetail', lesson));
     expect(await screen.findByText(JSON.stringify(lesson))).toBeTruthy();
+    // @ts-expect-error -- a misspelt route name fails the type check; at run time it opens the not-found page
     act(() => void navigator().pushNamed('Home'));
     expect((await screen.findAllByText("can't find route")).length).toBeGreaterThanOrEqual(1);
     expect(stackNames()).toEqual(['home', 'ProjectDetail', 'Home']);
@@ -91,7 +92,10 @@ describe('the app root', () => {
   test('arguments of the wrong type open nothing', async () => {
     render(<MyApp isLogin />);
     await waitFor(() => expect(stackNames()).toEqual(['home']));
+    // Routes can be opened with data from the service, so the table checks at run time too.
+    // @ts-expect-error -- an argument of the wrong type fails the type check
     expect(() => navigator().pushNamed('MessageDetail', { id: '7' })).toThrow(/"id" must be int/);
+    // @ts-expect-error -- so does a missing argument map
     expect(() => navigator().pushNamed('MessageDetail')).toThrow(/needs an argument map/);
     expect(stackNames()).toEqual(['home']);
   });

@@ -37,6 +37,13 @@ export const notFoundResult: RouteResult = Object.freeze({
 
 type ArgKind = 'bool' | 'int' | 'text' | 'textList';
 
+interface ArgValue {
+  bool: boolean;
+  int: number;
+  text: string;
+  textList: string[];
+}
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page declares its own props
 type Page = ComponentType<any>;
 
@@ -44,7 +51,7 @@ interface RouteRow {
   page: () => Page;
   kind: PageRouteType;
   /** The argument keys the page reads; a route with keys must be given an argument map. */
-  args?: Record<string, ArgKind>;
+  args?: Readonly<Record<string, ArgKind>>;
 }
 
 function lazyPage(load: () => Promise<Record<string, unknown>>, exportName: string): () => Page {
@@ -58,9 +65,13 @@ function placeholder(): () => Page {
 }
 
 const { material, cupertino, transparent } = PageRouteType;
-const page = (args?: Record<string, ArgKind>): RouteRow => ({ page: placeholder(), kind: cupertino, args });
+function page(): { page: () => Page; kind: PageRouteType };
+function page<A extends Record<string, ArgKind>>(args: A): { page: () => Page; kind: PageRouteType; args: A };
+function page(args?: Record<string, ArgKind>): RouteRow {
+  return { page: placeholder(), kind: cupertino, args };
+}
 
-const routes: Record<string, RouteRow> = {
+const routes = {
   // Picture preview and QR scan
   ImageListViewPage: {
     page: lazyPage(() => import('./widgets/image_preview/image_preview_page'), 'ImagePreviewPage'),
@@ -168,16 +179,41 @@ const routes: Record<string, RouteRow> = {
   SettingPage: page(),
   userCenter: page(),
   VideoPlayerPage: page({ path: 'text' }),
-};
+} satisfies Record<string, RouteRow>;
 
-export const routeNames: readonly string[] = Object.keys(routes);
+/** Every route name of the table; a name outside it fails the type check. */
+export type RouteName = keyof typeof routes;
 
-export function isRouteName(name: string): boolean {
+type ArgsOfRow<R> = R extends { args: infer A }
+  ? A extends Record<string, ArgKind>
+    ? { [K in keyof A]?: ArgValue[A[K]] | null }
+    : undefined
+  : undefined;
+
+/** The argument map of each route, as its row declares it; `undefined` for a route that reads none. */
+export type RouteArgsMap = { [N in RouteName]: ArgsOfRow<(typeof routes)[N]> };
+
+/**
+ * The rest parameters that follow a route name: a route that reads arguments must be given its map,
+ * one that reads none takes nothing (or undefined).
+ */
+export type RouteArgsParam<N extends RouteName> = RouteArgsMap[N] extends undefined
+  ? [args?: undefined]
+  : [args: RouteArgsMap[N]];
+
+/** The routes that read no arguments: what menus and tab rows may open. */
+export type PlainRouteName = { [N in RouteName]: RouteArgsMap[N] extends undefined ? N : never }[RouteName];
+
+const table: Readonly<Record<string, RouteRow>> = routes;
+
+export const routeNames: readonly RouteName[] = Object.keys(routes) as RouteName[];
+
+export function isRouteName(name: string): name is RouteName {
   return Object.prototype.hasOwnProperty.call(routes, name);
 }
 
 export function routeKindOf(name: string): PageRouteType | undefined {
-  return isRouteName(name) ? routes[name].kind : undefined;
+  return isRouteName(name) ? table[name].kind : undefined;
 }
 
 const ARG_CHECKS: Record<ArgKind, (value: unknown) => boolean> = {
@@ -204,7 +240,7 @@ export function getRouteResult(settings: { name: string; arguments?: unknown }):
     throw new TypeError(`route "${name}": arguments must be a string-keyed map`);
   }
   if (!isRouteName(name)) return notFoundResult;
-  const row = routes[name];
+  const row = table[name];
   const props: Record<string, unknown> = {};
   if (row.args) {
     if (args == null) throw new TypeError(`route "${name}" needs an argument map`);

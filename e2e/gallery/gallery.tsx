@@ -19,9 +19,9 @@ import { LoadingWidget } from '../../src/widgets/loading_widget';
 import { MyAppBar } from '../../src/widgets/my_app_bar';
 import { MyTextField } from '../../src/widgets/my_text_field';
 import { NavigatorWidget } from '../../src/widgets/navigator_widget';
-import { TabController } from '../../src/widgets/tab_controller';
+import { TabController } from '../../src/provider/tab_controller';
 import { Text } from '../../src/widgets/text';
-import { TextEditingController } from '../../src/widgets/text_editing_controller';
+import { TextEditingController } from '../../src/provider/text_editing_controller';
 import { UserMenuListTile } from '../../src/widgets/user_menu_list_tile';
 
 export const COLUMN_WIDTH = 375;

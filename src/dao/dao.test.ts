@@ -62,7 +62,7 @@ import { MarketDao } from './market_dao';
 import { MineDao } from './mine_dao';
 import { MiningDao } from './mining_dao';
 import type { Stub } from '../testing/stub_http';
-import { serveStubWithBrowserFetch } from './test_fetch';
+import { serveStubWithBrowserFetch } from '../testing/test_fetch';
 import { buildBoardForm, buildProfileForm } from './upload_forms';
 
 // Node has no React Native FormData: pictures are read from their address as a browser does.

@@ -8,7 +8,7 @@ import { HomeDao } from './home_dao';
 import { LoginDao } from './login_dao';
 import { MarketDao, type WithdrawMap } from './market_dao';
 import { MineDao } from './mine_dao';
-import { serveStubWithBrowserFetch, nodeGet } from './test_fetch';
+import { serveStubWithBrowserFetch, nodeGet } from '../testing/test_fetch';
 import { buildBoardForm, buildProfileForm } from './upload_forms';
 
 // The stand-in keeps what a flow changes; these flows check that it does, through the app's calls.

@@ -14,7 +14,7 @@ import { NoticeEntity } from './notice_entity';
 import { PictureEntity } from './picture_entity';
 import { PoolInfluenceEntity } from './pool_influence_entity';
 import { int, record, text } from './record';
-import { FAILS, strictnessCases } from './record_cases';
+import { FAILS, strictnessCases } from '../testing/record_cases';
 import { UpdateEntity } from './update_entity';
 import { VoteEntity } from './vote_entity';
 import { WithdrawInsideEntity } from './withdraw_inside_entity';

@@ -1,4 +1,5 @@
 import type { S } from '../generated/l10n';
+import type { PlainRouteName, RouteName } from '../vq_route';
 
 /**
  * The fixed tables of the app's menus. Each list is built anew on every call, with its titles from
@@ -10,7 +11,7 @@ import type { S } from '../generated/l10n';
 export class NavigatorBean {
   constructor(
     readonly title: string,
-    readonly route: string,
+    readonly route: PlainRouteName,
     readonly icon: string,
     readonly darkIcon: string,
     readonly activeIcon: string,
@@ -35,7 +36,8 @@ export class MenuBean {
   constructor(
     readonly icon: string,
     readonly title: string,
-    readonly route: string,
+    /** "AddressPage" reads an argument; the Me page gives it. */
+    readonly route: RouteName,
     readonly showDivider: boolean,
   ) {}
 
@@ -60,7 +62,7 @@ export class QvlMenuBean {
     readonly title: string,
     readonly icon: string,
     readonly darkIcon: string,
-    readonly route: string,
+    readonly route: PlainRouteName,
   ) {}
 
   static generateList(s: S): QvlMenuBean[] {

@@ -1,4 +1,4 @@
-import { FAILS, strictnessCases } from '../entity/record_cases';
+import { FAILS, strictnessCases } from '../testing/record_cases';
 import { ShopWallet } from '../entity/shop_wallet';
 import { startStubForHttp, type Stub } from '../testing/stub_http';
 import { HttpError } from './http_error';

@@ -7,7 +7,7 @@ import { locator } from '../utils/locator';
 import { NavigateService } from '../utils/navigate_service';
 import { StorageKeys, StorageManager } from '../utils/storage_manager';
 import { showToast } from '../utils/toast';
-import { TextEditingController } from '../widgets/text_editing_controller';
+import { TextEditingController } from './text_editing_controller';
 import { ChangeNotifier } from './change_notifier';
 
 /** The home tab's record, news and notice text; on the activation page, the invitation code. */

@@ -7,7 +7,7 @@ import { NavigateService } from '../utils/navigate_service';
 import { StorageKeys, StorageManager } from '../utils/storage_manager';
 import { showToast } from '../utils/toast';
 import { Verify } from '../utils/verify';
-import { TextEditingController } from '../widgets/text_editing_controller';
+import { TextEditingController } from './text_editing_controller';
 import { ChangeNotifier } from './change_notifier';
 import { SubmitGate } from './submit_gate';
 

@@ -2,7 +2,7 @@ import { HomeDao } from '../dao/home_dao';
 import type { MessageDetailEntity } from '../entity/message_detail_entity';
 import { HttpError } from '../http/http_error';
 import { showToast } from '../utils/toast';
-import { RefreshController } from '../widgets/refresh/refresh_controller';
+import { RefreshController } from './refresh_controller';
 import { ChangeNotifier } from './change_notifier';
 
 /** One announcement. A failed load keeps what was shown and still closes the refresh header. */

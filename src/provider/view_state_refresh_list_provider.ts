@@ -1,4 +1,4 @@
-import { RefreshController } from '../widgets/refresh/refresh_controller';
+import { RefreshController } from './refresh_controller';
 import { ChangeNotifier } from './change_notifier';
 
 /** A page of more than this many items means that more may follow. */

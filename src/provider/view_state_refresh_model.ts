@@ -1,5 +1,5 @@
 import { LogUtil } from '../utils/log_util';
-import { RefreshController } from '../widgets/refresh/refresh_controller';
+import { RefreshController } from './refresh_controller';
 import { ChangeNotifier } from './change_notifier';
 
 /** The base of view models that show one record, loaded whole and refreshed by pulling down. */

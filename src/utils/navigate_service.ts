@@ -6,7 +6,15 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { getRouteResult, isRouteName, NOT_FOUND_ROUTE, type RouteArguments } from '../vq_route';
+import { locator } from './locator';
+import {
+  getRouteResult,
+  isRouteName,
+  NOT_FOUND_ROUTE,
+  type RouteArguments,
+  type RouteArgsParam,
+  type RouteName,
+} from '../vq_route';
 
 /** What every route of the stack carries: the caller's arguments and the id its result is kept under. */
 export interface RouteParams {
@@ -29,7 +37,10 @@ export class AppNavigator {
   constructor(private readonly ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) {}
 
   /** Opens a page by name; throws, opening nothing, when the arguments do not fit the route. */
-  pushNamed<T = unknown>(name: string, args?: RouteArguments): Promise<T | undefined> {
+  pushNamed<T = unknown, N extends RouteName = RouteName>(
+    name: N,
+    ...[args]: RouteArgsParam<N>
+  ): Promise<T | undefined> {
     const params = this.paramsFor(name, args);
     return new Promise<T | undefined>((resolve) => {
       this.pending.set(params.resultId!, { resolve: resolve as (value: unknown) => void });
@@ -38,13 +49,16 @@ export class AppNavigator {
   }
 
   /** Opens a page as the only route of the stack. */
-  pushNamedAndRemoveAll(name: string, args?: RouteArguments): void {
+  pushNamedAndRemoveAll<N extends RouteName>(name: N, ...[args]: RouteArgsParam<N>): void {
     const params = this.paramsFor(name, args);
     this.ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: screenNameOf(name), params }] }));
   }
 
   /** Replaces the top route; the replaced route's caller receives `result`. */
-  pushReplacementNamed(name: string, args?: RouteArguments, result?: unknown): void {
+  pushReplacementNamed<N extends RouteName>(
+    name: N,
+    ...[args, result]: [...RouteArgsParam<N>, result?: unknown]
+  ): void {
     const params = this.paramsFor(name, args);
     this.keepResult(this.ref.getCurrentRoute()?.params as RouteParams | undefined, result);
     this.ref.dispatch(StackActions.replace(screenNameOf(name), params));
@@ -96,9 +110,9 @@ export class AppNavigator {
     if (entry) entry.result = result;
   }
 
-  private paramsFor(name: string, args: RouteArguments | undefined): RouteParams {
+  private paramsFor(name: string, args: unknown): RouteParams {
     getRouteResult({ name, arguments: args });
-    return { name, arguments: args, resultId: `r${++nextResultId}` };
+    return { name, arguments: args as RouteArguments | undefined, resultId: `r${++nextResultId}` };
   }
 }
 
@@ -119,4 +133,12 @@ export class NavigateService {
   handleStateChange(state: NavigationState | undefined): void {
     this.appNavigator.handleStateChange(state);
   }
+}
+
+/**
+ * The app's navigator, for view models, the HTTP layer and pages' handlers; undefined before the
+ * app root is built or when no navigation service is registered (unit tests of a model alone).
+ */
+export function appNavigator(): AppNavigator | undefined {
+  return locator.isRegistered(NavigateService) ? locator.get(NavigateService).navigator : undefined;
 }

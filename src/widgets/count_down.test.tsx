@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentToast, dismissToast } from '../utils/toast';
 import { CountDown } from './count_down';
-import { renderInScope } from './test_scope';
+import { renderInScope } from '../testing/test_scope';
 
 const label = () => String(screen.getByTestId('count-down-label').props.children).trim();
 const tick = (seconds = 1) => act(() => jest.advanceTimersByTime(seconds * 1000));

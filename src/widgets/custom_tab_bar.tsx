@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeProvider } from '../provider/providers';
-import type { TabController } from './tab_controller';
+import type { TabController } from '../provider/tab_controller';
 import { Text } from './text';
 
 const HEIGHT = 48;

@@ -1,5 +1,5 @@
 import { DigitsOnlyFormatter, inputFormattersFor, UsNumberTextInputFormatter } from './input_formatters';
-import { collapsedAt, type TextEditingValue } from './text_editing_controller';
+import { collapsedAt, type TextEditingValue } from '../provider/text_editing_controller';
 
 /** An edit as the field reports it: the text before (caret at its end) and after, caret given. */
 const edit = (before: string, after: string, caret = after.length): [TextEditingValue, TextEditingValue] => [

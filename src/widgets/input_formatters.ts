@@ -1,6 +1,6 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
-import { collapsedAt, type TextEditingValue } from './text_editing_controller';
+import { collapsedAt, type TextEditingValue } from '../provider/text_editing_controller';
 
 /** Decides what a field keeps of an edit: given the value before and after a keystroke or paste. */
 export interface TextInputFormatter {

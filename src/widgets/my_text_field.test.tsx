@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MyTextField } from './my_text_field';
-import { pictureOf, renderInScope } from './test_scope';
-import { TextEditingController } from './text_editing_controller';
+import { pictureOf, renderInScope } from '../testing/test_scope';
+import { TextEditingController } from '../provider/text_editing_controller';
 
 const input = () => screen.getByPlaceholderText('hint');
 

@@ -5,7 +5,11 @@ import { ImageHelper } from '../helper/image_helper';
 import { Sdp } from '../utils/sdp';
 import { applyFormatters, inputFormattersFor } from './input_formatters';
 import { TextInput } from './text';
-import { collapsedAt, type TextEditingController, type TextSelection } from './text_editing_controller';
+import {
+  collapsedAt,
+  type TextEditingController,
+  type TextSelection,
+} from '../provider/text_editing_controller';
 
 export interface MyTextFieldProps {
   controller: TextEditingController;

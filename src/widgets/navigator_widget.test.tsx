@@ -7,7 +7,7 @@ import { locator } from '../utils/locator';
 import { NavigateService } from '../utils/navigate_service';
 import { Preferences, StorageKeys, StorageManager } from '../utils/storage_manager';
 import { NavigatorWidget } from './navigator_widget';
-import { pictureOf, renderInScope } from './test_scope';
+import { pictureOf, renderInScope } from '../testing/test_scope';
 
 const navigator = { pushNamed: jest.fn(), pushReplacementNamed: jest.fn(), pop: jest.fn() };
 beforeEach(() => {

@@ -15,6 +15,7 @@ test('the back button of a covered page closes that page and leaves the one abov
   setupLocator();
   render(<MyApp isLogin={false} />);
   await waitFor(() => expect(stackNames()).toEqual(['loginStart']));
+  // @ts-expect-error -- not a route name
   act(() => void navigator().pushNamed('Nowhere'));
   expect(await screen.findAllByText("can't find route")).toHaveLength(2);
   act(() => void navigator().pushNamed('SettingPage'));

@@ -8,8 +8,8 @@ import { NavigateService } from '../utils/navigate_service';
 import { CustomTabBar } from './custom_tab_bar';
 import { EmptyWidget } from './empty_widget';
 import { MyAppBar } from './my_app_bar';
-import { TabController } from './tab_controller';
-import { renderInScope } from './test_scope';
+import { TabController } from '../provider/tab_controller';
+import { renderInScope } from '../testing/test_scope';
 import { Text } from './text';
 import { UserMenuListTile } from './user_menu_list_tile';
 

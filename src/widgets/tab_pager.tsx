@@ -8,7 +8,7 @@ import {
   type NativeScrollEvent,
 } from 'react-native';
 
-import type { TabController } from './tab_controller';
+import type { TabController } from '../provider/tab_controller';
 
 /**
  * The pages of a tab strip, side by side: a horizontal swipe or the strip changes the page. A page

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInScope } from './test_scope';
+import { renderInScope } from '../testing/test_scope';
 import { UpgradeDialog } from './upgrade_dialog';
 
 describe('UpgradeDialog', () => {

@@ -6,7 +6,7 @@ import { locator } from '../../utils/locator';
 import { NavigateService } from '../../utils/navigate_service';
 import { StorageKeys, StorageManager } from '../../utils/storage_manager';
 import { currentToast, dismissToast } from '../../utils/toast';
-import { renderInScope } from '../../widgets/test_scope';
+import { renderInScope } from '../../testing/test_scope';
 import { HomePage } from './home_page';
 
 jest.mock('@react-navigation/native', () => {

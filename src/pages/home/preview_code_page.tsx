@@ -14,7 +14,7 @@ import { CommonButton } from '../../widgets/common_button';
 import { Text } from '../../widgets/text';
 import { AssetPicture } from './widget/asset_picture';
 import { CodeFrame } from './widget/code_frame';
-import { saveQrPicture } from './widget/qr_picture_saver';
+import { saveQrPicture } from '../../platform/qr_picture_saver';
 
 // Logical pixels, not scaled: the saved picture is exactly this square.
 const QR_BOX = 220;

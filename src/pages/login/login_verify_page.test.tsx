@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { PendingSession } from '../../provider/login_provider';
 import { StorageManager } from '../../utils/storage_manager';
-import { renderInScope } from '../../widgets/test_scope';
+import { renderInScope } from '../../testing/test_scope';
 import { LoginVerifyPage } from './login_verify_page';
 
 test('leaving the drag check drops the log-in that waited for it', async () => {

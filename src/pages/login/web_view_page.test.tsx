@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderInScope } from '../../widgets/test_scope';
+import { renderInScope } from '../../testing/test_scope';
 import { WebViewPage } from './web_view_page';
-import { isSecureWebAddress } from './widget/web_policy';
+import { isSecureWebAddress } from '../../platform/web_policy';
 
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');

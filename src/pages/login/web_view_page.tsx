@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BackArrowButton } from '../../widgets/back_button';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { Text } from '../../widgets/text';
-import { WebContent } from './widget/web_content';
+import { WebContent } from '../../platform/web_content';
 
 /** One web address under a black app bar; back closes the page, never the page's own history. */
 export function WebViewPage({ title = '', url = '' }: { title?: string; url?: string }) {

@@ -17,7 +17,7 @@ import { EmptyWidget } from '../../widgets/empty_widget';
 import { ColorToGradientHelper } from '../../widgets/gradient_helpers';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { SmartRefresher } from '../../widgets/refresh/smart_refresher';
-import { TabController } from '../../widgets/tab_controller';
+import { TabController } from '../../provider/tab_controller';
 import { TabPager } from '../../widgets/tab_pager';
 import { Text } from '../../widgets/text';
 import { MessageListBoardPage } from './message_list_board_page';

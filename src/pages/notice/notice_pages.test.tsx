@@ -6,6 +6,7 @@ import { serveLoggedInStub } from '../../testing/stub_http';
 import { locator } from '../../utils/locator';
 import { NavigateService } from '../../utils/navigate_service';
 import { StorageKeys, StorageManager } from '../../utils/storage_manager';
+import type { RouteArgsParam, RouteName } from '../../vq_route';
 
 const stand = serveLoggedInStub();
 beforeEach(async () => {
@@ -17,10 +18,10 @@ beforeEach(async () => {
 const navigator = () => locator.get(NavigateService).navigator!;
 const requestsTo = (path: string) => stand.stub.requests.filter((r) => r.path === path);
 
-async function open(name: string, args?: Record<string, unknown>) {
+async function open<N extends RouteName>(name: N, ...args: RouteArgsParam<N>) {
   render(<MyApp isLogin />);
   await waitFor(() => expect(locator.get(NavigateService).navigator).toBeDefined());
-  act(() => void navigator().pushNamed(name, args));
+  act(() => void navigator().pushNamed(name, ...args));
 }
 
 test('the message centre: an opened announcement loses its dot without a request; read-all on the second tab', async () => {

@@ -1,4 +1,4 @@
-import type { FooterState, HeaderState } from './refresh_controller';
+import type { FooterState, HeaderState } from '../../provider/refresh_controller';
 
 type Texts = Record<Exclude<HeaderState, 'idle'> | `footer_${FooterState}`, string>;
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ChangeNotifier } from '../../provider/change_notifier';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { Text } from '../text';
-import { RefreshController } from './refresh_controller';
+import { RefreshController } from '../../provider/refresh_controller';
 import { SmartRefresher } from './smart_refresher';
 
 function deferred() {

@@ -19,7 +19,7 @@ import {
 } from 'react-native';
 
 import { Text } from '../text';
-import type { RefreshController } from './refresh_controller';
+import type { RefreshController } from '../../provider/refresh_controller';
 import { REFRESH_TEXTS } from './refresh_texts';
 
 interface RefreshSettings {

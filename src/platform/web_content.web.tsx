@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { LogUtil } from '../../../utils/log_util';
+import { LogUtil } from '../utils/log_util';
 import { isSecureWebAddress } from './web_policy';
 
 /**

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { LogUtil } from '../../../utils/log_util';
+import { LogUtil } from '../utils/log_util';
 import { isSecureWebAddress } from './web_policy';
 
 /** The platform web view over one address; navigations that are not https are not followed. */

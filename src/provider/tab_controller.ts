@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../provider/change_notifier';
+import { ChangeNotifier } from './change_notifier';
 
 /**
  * The selected tab, shared by a tab strip and the page's pager: whichever moves sets `index`,

@@ -1,6 +1,6 @@
 import http from 'node:http';
 
-import { startStubForHttp, type Stub } from '../testing/stub_http';
+import { startStubForHttp, type Stub } from './stub_http';
 
 /** A GET over Node's HTTP, for tests that read what the stand-in serves. */
 export function nodeGet(url: string): Promise<{ status: number; type: string; bytes: Buffer }> {

@@ -1,10 +1,10 @@
 // Test cases shared by the reader's own test and the end-to-end call test: one table, two boundaries.
 import type { JsonValue } from '../http/json';
-import { CollegeBannerEntity } from './college_banner_entity';
-import { getJoinGroupEntityList } from './join_group_entity';
-import { MarketEntity } from './market_entity';
-import { NoticeEntity } from './notice_entity';
-import { PoolInfluenceEntity } from './pool_influence_entity';
+import { CollegeBannerEntity } from '../entity/college_banner_entity';
+import { getJoinGroupEntityList } from '../entity/join_group_entity';
+import { MarketEntity } from '../entity/market_entity';
+import { NoticeEntity } from '../entity/notice_entity';
+import { PoolInfluenceEntity } from '../entity/pool_influence_entity';
 
 export const FAILS = Symbol('fails');
 

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../provider/change_notifier';
+import { ChangeNotifier } from './change_notifier';
 
 /** A caret or a selected range, as offsets into the text. */
 export interface TextSelection {
