@@ -13,6 +13,7 @@ import { CommonButton } from '../../src/widgets/common_button';
 import { CountDown } from '../../src/widgets/count_down';
 import { CustomTabBar } from '../../src/widgets/custom_tab_bar';
 import { DecoratedBox, downwardGradient } from '../../src/widgets/decoration';
+import { DropDownContainer } from '../../src/widgets/drop_down_container';
 import { EmptyWidget } from '../../src/widgets/empty_widget';
 import { InputIcon } from '../../src/widgets/input_icon';
 import { LoadingWidget } from '../../src/widgets/loading_widget';
@@ -94,6 +95,12 @@ function Controls({ dark }: { dark: boolean }) {
           <CommonButton text={s.Confirm} />
           <View style={{ height: 10 }} />
           <CommonButton text={s.Confirm} loading width={400} height={70} fontSize={28} />
+        </View>,
+      )}
+      {section(
+        'DropDownContainer',
+        <View style={styles.centred}>
+          <DropDownContainer text="USDT" />
         </View>,
       )}
       {section(

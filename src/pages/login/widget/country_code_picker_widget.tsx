@@ -1,10 +1,10 @@
 import { countries, getEmojiFlag, type TCountryCode } from 'countries-list';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { MyText } from '../../../helper/my_text';
 import { Sdp } from '../../../utils/sdp';
+import { DropDownArrow } from '../../../widgets/drop_down_container';
 import { Text, TextInput } from '../../../widgets/text';
 
 /** A choice of the picker: the country's English name, its ISO 3166 code and its dial code ("+86"). */
@@ -77,9 +77,7 @@ export function CountryCodePickerWidget({
         <Text style={MyText.fs_32_black}>{`${flagOf(chosen)} ${chosen.dialCode}`}</Text>
       </Pressable>
       <View style={{ marginRight: Sdp.width(20) }} pointerEvents="none">
-        <Svg width={Sdp.size(50)} height={Sdp.size(50)} viewBox="0 0 24 24">
-          <Path d="M7 10l5 5 5-5z" fill="#B5B5B5" />
-        </Svg>
+        <DropDownArrow size={Sdp.size(50)} />
       </View>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.barrier} onPress={() => setOpen(false)}>
