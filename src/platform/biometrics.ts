@@ -20,6 +20,11 @@ const DECLINED: ReadonlySet<string> = new Set([
 ]);
 
 export const Biometrics = {
+  /** Whether this platform has a biometric check to ask for at all (a browser has none). */
+  canPrompt(): boolean {
+    return true;
+  },
+
   supportedKinds(): Promise<LocalAuthentication.AuthenticationType[]> {
     return LocalAuthentication.supportedAuthenticationTypesAsync();
   },

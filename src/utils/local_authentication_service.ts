@@ -23,6 +23,14 @@ export interface BiometricTexts {
 export class LocalAuthenticationService {
   lastResult: boolean | null = false;
 
+  /**
+   * Whether the platform has a biometric check at all. Where it has none (a browser), money
+   * actions are confirmed by the security password instead, whatever the stored switch says.
+   */
+  canPrompt(): boolean {
+    return Biometrics.canPrompt();
+  }
+
   async authenticate({ context }: { context: BiometricTexts }): Promise<boolean | null> {
     try {
       await Biometrics.supportedKinds();

@@ -1,21 +1,18 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
 import { collapsedAt, type TextEditingValue } from '../provider/text_editing_controller';
+import { PLAIN_DECIMAL } from '../utils/decimal_text';
 
 /** Decides what a field keeps of an edit: given the value before and after a keystroke or paste. */
 export interface TextInputFormatter {
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
 }
 
-// Digits with at most one point: the platform's number parser would also let "1e5", "Infinity",
-// "-3" and blanks into an amount.
-const DECIMAL_TEXT = /^(\d+\.?\d*|\.\d+)$/;
-
 /** The filter of decimal amount fields. */
 export class UsNumberTextInputFormatter implements TextInputFormatter {
   /** The number a text stands for, or null when it is not a plain decimal; only used as a check. */
   static strToFloat(text: string): number | null {
-    return DECIMAL_TEXT.test(text) ? Number(text) : null;
+    return PLAIN_DECIMAL.test(text) ? Number(text) : null;
   }
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {

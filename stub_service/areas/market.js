@@ -9,14 +9,13 @@ const COINS = {
 };
 
 /**
- * The fee of a withdrawal, as the client previews it: the rate in percent of the amount, at least
- * the coin's floor and, for USDT, at most the cap.
+ * The fee of a withdrawal, as the client previews it: the rate in percent of the amount; for USDT
+ * at most the cap (when there is one), else at least 1; for BTC at least 0.0001.
  */
 function feeOf(amount, coin, rate, cap) {
-  let fee = amount.times(rate).dividedBy(100);
-  if (fee.lessThan(coin.floor)) fee = new Decimal(coin.floor);
-  if (coin.key === 'usdt' && fee.greaterThan(cap)) fee = new Decimal(cap);
-  return fee;
+  const fee = amount.times(rate).dividedBy(100);
+  if (coin.key === 'usdt' && cap !== undefined && fee.greaterThan(cap)) return new Decimal(cap);
+  return fee.lessThan(coin.floor) ? new Decimal(coin.floor) : fee;
 }
 
 /** Checks a withdrawal body and works out what it takes from the balance; a text is a refusal. */
