@@ -1,8 +1,7 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { LogUtil } from '../utils/log_util';
-import { locator } from '../utils/locator';
-import { NavigateService } from '../utils/navigate_service';
+import { appNavigator } from '../utils/navigate_service';
 import { StorageManager } from '../utils/storage_manager';
 import { isJsonInteger, isJsonObject } from './json';
 import { describeBody, describeReply, REDACTED } from './redact';
@@ -43,9 +42,7 @@ export class ResponseInterceptors implements HttpInterceptor {
     if (!isJsonObject(body)) throw new TypeError('reply body is not a JSON object');
     const status = body.status;
     if (isJsonInteger(status) && status.value === '3') {
-      if (locator.isRegistered(NavigateService)) {
-        locator.get(NavigateService).navigator?.pushNamedAndRemoveAll('loginStart');
-      }
+      appNavigator()?.pushNamedAndRemoveAll('loginStart');
       LogUtil.v('重新登录');
     }
     return response;

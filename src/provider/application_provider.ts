@@ -1,10 +1,10 @@
 import { HomeDao } from '../dao/home_dao';
 import { MineDao } from '../dao/mine_dao';
 import type { PictureEntity } from '../entity/picture_entity';
-import { HttpError } from '../http/http_error';
 import { AppUpgrade, type DownloadReport } from '../platform/app_upgrade';
 import { showToast } from '../utils/toast';
 import { ChangeNotifier } from './change_notifier';
+import { toastHttpError } from './toast_http_error';
 
 /** The app's package is saved under this name followed by the time of the download. */
 export function upgradeFileName(now: number = Date.now()): string {
@@ -37,13 +37,10 @@ export class ApplicationProvider extends ChangeNotifier {
   }
 
   async updatePicture(): Promise<void> {
-    try {
-      this.picture = (await HomeDao.picture()).data;
-      this.notifyListeners();
-    } catch (error) {
-      if (!(error instanceof HttpError)) throw error;
-      showToast(error.message);
-    }
+    const resp = await toastHttpError(() => HomeDao.picture());
+    if (!resp) return;
+    this.picture = resp.data;
+    this.notifyListeners();
   }
 
   useToasted(): void {
@@ -52,14 +49,10 @@ export class ApplicationProvider extends ChangeNotifier {
   }
 
   async updateFinger({ finger }: { finger: number }): Promise<string | null> {
-    try {
-      showToast((await MineDao.fetchFinger(finger)).msg);
-      return 'ok';
-    } catch (error) {
-      if (!(error instanceof HttpError)) throw error;
-      showToast(error.message);
-      return null;
-    }
+    const resp = await toastHttpError(() => MineDao.fetchFinger(finger));
+    if (!resp) return null;
+    showToast(resp.msg);
+    return 'ok';
   }
 
   /**
@@ -69,14 +62,9 @@ export class ApplicationProvider extends ChangeNotifier {
    */
   async appUpgrade(): Promise<void> {
     await this.getVersion();
-    let reply;
-    try {
-      reply = (await HomeDao.upgrade()).data;
-    } catch (error) {
-      if (!(error instanceof HttpError)) throw error;
-      showToast(error.message);
-      return;
-    }
+    const resp = await toastHttpError(() => HomeDao.upgrade());
+    if (!resp) return;
+    const reply = resp.data;
     const key = AppUpgrade.platformKey;
     if (!key) return;
     const link = key === 'ios' ? reply.ios?.iosLink : reply.android?.androidLink;

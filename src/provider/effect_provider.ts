@@ -2,23 +2,16 @@ import { Decimal } from 'decimal.js';
 
 import { MiningDao } from '../dao/mining_dao';
 import type { PoolInfluenceEntity } from '../entity/pool_influence_entity';
-import { HttpError } from '../http/http_error';
 import { Base } from '../utils/base';
-import { showToast } from '../utils/toast';
 
 /** The node-influence record and the share its ring shows. */
 export class EffectProvider extends Base {
   data: PoolInfluenceEntity | null = null;
 
   async load(): Promise<void> {
-    this.loading(true);
-    try {
+    await this.whileLoading(async () => {
       this.data = (await MiningDao.fetchPoolInfluence()).data;
-    } catch (error) {
-      if (!(error instanceof HttpError)) throw error;
-      showToast(error.message);
-    }
-    this.loading(false);
+    });
   }
 
   /** Half a ring when both areas are at 0, else the D area's share; an empty ring without a record. */

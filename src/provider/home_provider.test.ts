@@ -108,6 +108,19 @@ describe('HomeProvider.activeCode', () => {
       [['activate-1', 'ok']],
     ]);
   });
+
+  test('a tap while the code is being sent sends nothing more and closes nothing more', async () => {
+    await inactive();
+    stub.script('/Orepool/b_activation_edit', { delayMs: 200 });
+    const model = new HomeProvider();
+    model.codeController.text = 'LQ7K3M';
+    const first = model.activeCode({ routeKey: 'activate-1' });
+    await model.activeCode({ routeKey: 'activate-1' });
+    expect(model.busy).toBe(true);
+    await first;
+    const sent = stub.requests.filter((r) => r.path === '/Orepool/b_activation_edit');
+    expect([sent.length, popRoute.mock.calls.length, model.busy]).toEqual([1, 1, false]);
+  });
 });
 
 describe('EffectProvider', () => {

@@ -2,14 +2,14 @@ import { LoginDao } from '../dao/login_dao';
 import { S } from '../generated/l10n';
 import { HttpError } from '../http/http_error';
 import { LogUtil } from '../utils/log_util';
-import { locator } from '../utils/locator';
-import { NavigateService } from '../utils/navigate_service';
+import { appNavigator } from '../utils/navigate_service';
 import { StorageKeys, StorageManager } from '../utils/storage_manager';
 import { showToast } from '../utils/toast';
 import { Verify } from '../utils/verify';
 import { TextEditingController } from './text_editing_controller';
 import { ChangeNotifier } from './change_notifier';
 import { SubmitGate } from './submit_gate';
+import { toastHttpError } from './toast_http_error';
 
 /**
  * The token of a log-in whose drag check is still open. It lives in memory only: it reaches the
@@ -38,14 +38,10 @@ export const PendingSession = {
   },
 };
 
-function navigator() {
-  return locator.isRegistered(NavigateService) ? locator.get(NavigateService).navigator : undefined;
-}
-
 /** Closes the form's own route when it is known, else the top route. */
 function closeForm(routeKey: string | undefined): void {
-  if (routeKey) navigator()?.popRoute(routeKey);
-  else navigator()?.pop();
+  if (routeKey) appNavigator()?.popRoute(routeKey);
+  else appNavigator()?.pop();
 }
 
 /** Runs the first failing check's toast; answers whether every check passed. */
@@ -57,15 +53,6 @@ function passes(checks: readonly [boolean, () => string][]): boolean {
     }
   }
   return true;
-}
-
-async function toastingHttpError(call: () => Promise<void>): Promise<void> {
-  try {
-    await call();
-  } catch (error) {
-    if (!(error instanceof HttpError)) throw error;
-    showToast(error.message);
-  }
 }
 
 /**
@@ -106,12 +93,12 @@ export class LoginProvider extends ChangeNotifier {
         [!Verify.isPhone(phone), () => s.VaildMobileNumber],
       ]);
       if (!ok) return;
-      await toastingHttpError(async () => {
+      await toastHttpError(async () => {
         const resp = await LoginDao.login(phone, pwd);
         // A success without a token would open a session that every later call refuses.
         if (!resp.data) throw HttpError.unknown();
         PendingSession.hold(resp.data);
-        void navigator()?.pushNamed('LoginVerifyPage');
+        void appNavigator()?.pushNamed('LoginVerifyPage');
       });
     });
 
@@ -140,7 +127,7 @@ export class LoginProvider extends ChangeNotifier {
         [t.secpwd !== t.secpwd1, () => s.SecurityPasswordNotSame],
       ]);
       if (!ok) return;
-      await toastingHttpError(async () => {
+      await toastHttpError(async () => {
         const resp = await LoginDao.register(t);
         showToast(resp.msg);
         closeForm(routeKey);
@@ -165,7 +152,7 @@ export class LoginProvider extends ChangeNotifier {
         [t.pwd !== t.pwd1, () => s.PasswordNotSame],
       ]);
       if (!ok) return;
-      await toastingHttpError(async () => {
+      await toastHttpError(async () => {
         const resp = await LoginDao.forgetPassword(t);
         showToast(resp.msg);
         closeForm(routeKey);
@@ -174,7 +161,7 @@ export class LoginProvider extends ChangeNotifier {
 
   getSms = async (): Promise<void> => {
     if (!Verify.isPhone(this.phone.text)) return;
-    await toastingHttpError(async () => {
+    await toastHttpError(async () => {
       const resp = await LoginDao.fetchSms(this.area.text, this.phone.text);
       showToast(resp.msg);
     });
@@ -182,18 +169,17 @@ export class LoginProvider extends ChangeNotifier {
 
   getForgetSms = async (): Promise<void> => {
     if (!Verify.isPhone(this.fPhone.text)) return;
-    await toastingHttpError(async () => {
+    await toastHttpError(async () => {
       const resp = await LoginDao.fetchForgetSms(this.fPhone.text);
       showToast(resp.msg);
     });
   };
 
   getDeal = async (): Promise<void> => {
-    await toastingHttpError(async () => {
-      const resp = await LoginDao.fetchDeal();
-      this.dealUrl = resp.data ?? null;
-      this.notifyListeners();
-    });
+    const resp = await toastHttpError(() => LoginDao.fetchDeal());
+    if (!resp) return;
+    this.dealUrl = resp.data ?? null;
+    this.notifyListeners();
   };
 
   onCheck = (): void => {

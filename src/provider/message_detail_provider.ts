@@ -1,28 +1,29 @@
 import { HomeDao } from '../dao/home_dao';
 import type { MessageDetailEntity } from '../entity/message_detail_entity';
-import { HttpError } from '../http/http_error';
-import { showToast } from '../utils/toast';
-import { RefreshController } from './refresh_controller';
-import { ChangeNotifier } from './change_notifier';
+import { toastHttpError } from './toast_http_error';
+import { ViewStateRefreshModel } from './view_state_refresh_model';
 
-/** One announcement. A failed load keeps what was shown and still closes the refresh header. */
-export class MessageDetailProvider extends ChangeNotifier {
-  detail: MessageDetailEntity | null = null;
-  readonly refreshController = new RefreshController(true);
+/**
+ * One announcement, loaded by its page's refresh control on first show and on every pull. A failed
+ * load is toasted, keeps what was shown and still closes the refresh header.
+ */
+export class MessageDetailProvider extends ViewStateRefreshModel<MessageDetailEntity> {
+  private id = 0;
 
-  async load({ id }: { id: number }): Promise<void> {
-    try {
-      this.detail = (await HomeDao.fetchMessageDetail(id)).data;
-      this.notifyListeners();
-    } catch (error) {
-      if (!(error instanceof HttpError)) throw error;
-      showToast(error.message);
-    }
-    this.refreshController.refreshCompleted();
+  constructor() {
+    super({ initialRefresh: true });
   }
 
-  override dispose(): void {
-    this.refreshController.dispose();
-    super.dispose();
+  get detail(): MessageDetailEntity | null {
+    return this.data;
+  }
+
+  async load({ id }: { id: number }): Promise<void> {
+    this.id = id;
+    await this.refresh();
+  }
+
+  async loadData(): Promise<MessageDetailEntity | null> {
+    return (await toastHttpError(() => HomeDao.fetchMessageDetail(this.id)))?.data ?? this.data;
   }
 }

@@ -7,6 +7,11 @@ import { NoticePageProvider } from './notice_page_provider';
 
 const stand = serveLoggedInStub();
 
+/** Resolves once the model has no reply load running. */
+async function waitForIdle(model: MessageListBoardProvider) {
+  while (model.busy) await new Promise((resolve) => setTimeout(resolve, 10));
+}
+
 const failWith = (path: string, message: string) =>
   stand.stub.script(path, { envelope: { status: 0, message } });
 
@@ -32,6 +37,38 @@ test('an announcement the service refuses: a toast, no detail, the header closed
     '消息不存在',
     'completed',
   ]);
+});
+
+test('a failed reload of an announcement keeps the one shown', async () => {
+  const list = new MessageListProvider();
+  await list.refresh();
+  const id = list.list[0]!.id!;
+  const model = new MessageDetailProvider();
+  await model.load({ id });
+  const shown = model.detail;
+  expect(shown?.title).toBeTruthy();
+  failWith('/News/new_detail', '系统繁忙');
+  await model.load({ id });
+  expect([model.detail, currentToast(), model.refreshController.headerState]).toEqual([
+    shown,
+    '系统繁忙',
+    'completed',
+  ]);
+});
+
+test('an opened announcement loses its dot in a new record; the others keep theirs', async () => {
+  const model = new MessageListProvider();
+  await model.refresh();
+  const unread = model.list.filter((item) => item?.point === 1);
+  expect(unread.length).toBeGreaterThan(1);
+  const [opened, other] = unread;
+  let notified = 0;
+  model.addListener(() => notified++);
+  model.markRead(opened!.id);
+  model.markRead(opened!.id);
+  const now = model.list.find((item) => item?.id === opened!.id);
+  expect([now?.point, opened!.point, notified]).toEqual([0, 1, 1]);
+  expect(model.list.find((item) => item?.id === other!.id)).toBe(other);
 });
 
 test('a news article is asked for form-encoded, and a failure leaves the loading state', async () => {
@@ -69,6 +106,53 @@ describe('board notifications', () => {
     failWith('/Message/informantion_look_all', '操作失败');
     await model.readAll(callback);
     expect([callback.mock.calls.length, currentToast()]).toEqual([1, '操作失败']);
+  });
+
+  const replyRequests = () => stand.stub.requests.filter((r) => r.path === '/Message/informantion_list_page');
+
+  test('a reply is asked for once while it loads and once it is in; a failed one is asked for again', async () => {
+    const model = new MessageListBoardProvider();
+    await model.refresh();
+    const [first, second] = model.list.map((item) => item!.id!);
+    stand.stub.script('/Message/informantion_list_page', { delayMs: 100 });
+    model.loadReply(first!);
+    model.loadReply(first!);
+    expect([model.isReplyLoading(first), model.isReplyLoading(second)]).toEqual([true, false]);
+    await waitForIdle(model);
+    model.loadReply(first!);
+    expect([replyRequests().length, model.replyOf(first)?.content]).toEqual([1, expect.any(String)]);
+
+    failWith('/Message/informantion_list_page', '无权查看');
+    model.loadReply(second!);
+    await waitForIdle(model);
+    expect([model.replyOf(second), currentToast()]).toEqual([undefined, '无权查看']);
+    model.loadReply(second!);
+    await waitForIdle(model);
+    expect(model.replyOf(second)).toBeDefined();
+  });
+
+  test('busy holds while any of two reply loads runs', async () => {
+    const model = new MessageListBoardProvider();
+    await model.refresh();
+    const [first, second] = model.list.map((item) => item!.id!);
+    stand.stub.script('/Message/informantion_list_page', { delayMs: 50 });
+    const quick = model.getDetail({ id: first! });
+    stand.stub.script('/Message/informantion_list_page', { delayMs: 300 });
+    const slow = model.getDetail({ id: second! });
+    await quick;
+    expect([model.busy, model.isReplyLoading(second)]).toEqual([true, true]);
+    await slow;
+    expect(model.busy).toBe(false);
+  });
+
+  test('an opened notification is marked read in a new record, without a request', async () => {
+    const model = new MessageListBoardProvider();
+    await model.refresh();
+    const unread = model.list.find((item) => item?.readStatus !== 1)!;
+    const before = stand.stub.requests.length;
+    model.markRead(unread.id!);
+    expect(model.list.find((item) => item?.id === unread.id)?.readStatus).toBe(1);
+    expect([unread.readStatus, stand.stub.requests.length]).toEqual([0, before]);
   });
 
   test('a detail load sets busy around the call and keeps the detail on failure', async () => {

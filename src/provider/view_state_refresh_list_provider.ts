@@ -65,6 +65,23 @@ export abstract class ViewStateRefreshListProvider<T> extends ChangeNotifier {
     }
   };
 
+  /**
+   * Replaces the loaded items that `match` picks with `change(item)`, and notifies. Items are
+   * records the list owns: they are replaced, never changed in place, so rows see the change.
+   */
+  protected replaceItems(
+    match: (item: NonNullable<T>) => boolean,
+    change: (item: NonNullable<T>) => T,
+  ): void {
+    let changed = false;
+    this.list = this.list.map((item) => {
+      if (item === undefined || item === null || !match(item)) return item;
+      changed = true;
+      return change(item);
+    });
+    if (changed) this.notifyListeners();
+  }
+
   private endPage(items: T[]): void {
     if (items.length > FULL_PAGE) this.refreshController.loadComplete();
     else this.refreshController.loadNoData();

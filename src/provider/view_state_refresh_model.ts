@@ -13,7 +13,10 @@ export abstract class ViewStateRefreshModel<T> extends ChangeNotifier {
     this.refreshController = new RefreshController(initialRefresh);
   }
 
-  /** Loads the record; subclasses toast an `HttpError` themselves and answer null. */
+  /**
+   * Loads the record. A service failure is the subclass's to report: it toasts it through
+   * `toastHttpError` and answers null (or the record it keeps).
+   */
   abstract loadData(): Promise<T | null>;
 
   /** Runs after every load that did not throw, with the value just stored. */

@@ -13,20 +13,27 @@ export class Base extends ChangeNotifier {
   }
 
   /**
-   * The one way a form submits: while a submit runs, further calls are ignored (answering
-   * undefined); `isLoading` is set around the call; a service failure is toasted and answers
-   * undefined. Local checks that toast go inside `call`, so a tap during a running call does not
-   * show them again.
+   * A load that the page shows as loading: `isLoading` is set around the call, and a service
+   * failure is toasted and answers undefined.
+   */
+  protected async whileLoading<T>(call: () => Promise<T>): Promise<T | undefined> {
+    this.loading(true);
+    try {
+      return await toastHttpError(call);
+    } finally {
+      this.loading(false);
+    }
+  }
+
+  /**
+   * The one way a form submits: as `whileLoading`, and while a submit runs further calls are
+   * ignored (answering undefined). Local checks that toast go inside `call`, so a tap during a
+   * running call does not show them again.
    */
   protected async submitting<T>(call: () => Promise<T>): Promise<T | undefined> {
     let value: T | undefined;
     await this.gate.run(async () => {
-      this.loading(true);
-      try {
-        value = await toastHttpError(call);
-      } finally {
-        this.loading(false);
-      }
+      value = await this.whileLoading(call);
     });
     return value;
   }

@@ -3,8 +3,7 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { locator } from '../utils/locator';
-import { NavigateService } from '../utils/navigate_service';
+import { appNavigator } from '../utils/navigate_service';
 
 /**
  * Closes the page the caller is drawn on. A back button that popped the top route would close a
@@ -13,8 +12,7 @@ import { NavigateService } from '../utils/navigate_service';
 export function useCloseThisPage(): () => void {
   const route = useContext(NavigationRouteContext);
   return () => {
-    if (!locator.isRegistered(NavigateService)) return;
-    const navigator = locator.get(NavigateService).navigator;
+    const navigator = appNavigator();
     if (!navigator) return;
     if (route) navigator.popRoute(route.key);
     else navigator.pop();

@@ -1,8 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { locator } from '../utils/locator';
-import { NavigateService } from '../utils/navigate_service';
+import { appNavigator } from '../utils/navigate_service';
 import { showToast } from '../utils/toast';
 import { exitApp, subscribeSystemBack } from './system_back';
 
@@ -34,7 +33,7 @@ export function useDoubleClickExit(): DoubleClickExit {
       () =>
         subscribeSystemBack(() => {
           if (!guard.handlerExit()) return true;
-          if (locator.get(NavigateService).navigator?.canPop()) return false;
+          if (appNavigator()?.canPop()) return false;
           exitApp();
           return true;
         }),

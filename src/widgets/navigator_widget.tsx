@@ -6,8 +6,7 @@ import { ImageHelper } from '../helper/image_helper';
 import { NavigatorBean } from '../helper/menu_beans';
 import { MyText } from '../helper/my_text';
 import { useThemeProvider } from '../provider/providers';
-import { locator } from '../utils/locator';
-import { NavigateService } from '../utils/navigate_service';
+import { appNavigator } from '../utils/navigate_service';
 import { Sdp } from '../utils/sdp';
 import { StorageKeys, StorageManager } from '../utils/storage_manager';
 import { Text } from './text';
@@ -18,7 +17,7 @@ import { Text } from './text';
  */
 export function openSection(routeName: string, bean: NavigatorBean, s: S): void {
   if (routeName === bean.route) return;
-  const navigator = locator.get(NavigateService).navigator;
+  const navigator = appNavigator();
   if (!navigator) return;
   if (bean.replace) {
     navigator.pushReplacementNamed(bean.route);

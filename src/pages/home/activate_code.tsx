@@ -1,10 +1,9 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useS } from '../../generated/localization_scope';
 import { HomeProvider } from '../../provider/home_provider';
-import { ProviderWidget } from '../../provider/provider_widget';
+import { usePageModel } from '../../provider/provider_widget';
 import { Sdp } from '../../utils/sdp';
 import { CommonButton } from '../../widgets/common_button';
 import { MyTextField } from '../../widgets/my_text_field';
@@ -15,34 +14,29 @@ import { CodeFrame } from './widget/code_frame';
 export function ActivateCode() {
   const s = useS();
   const route = useRoute();
-  const [model] = useState(() => new HomeProvider());
+  const model = usePageModel(() => new HomeProvider());
   return (
     <CodeFrame title={s.ActivateInvitationCode}>
-      <ProviderWidget
-        model={model}
-        builder={(m) => (
-          <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
-            <View style={{ height: Sdp.height(80) }} />
-            <FieldTitle text={s.InvitationCode} color="#4F6078" />
-            <MyTextField
-              controller={m.codeController}
-              hintText={s.ActivateInvitationCodeTips}
-              width={550}
-              height={80}
-              fontSize={28}
-            />
-            <View style={{ height: Sdp.height(60) }} />
-            <CommonButton
-              text={s.Activate}
-              width={550}
-              height={80}
-              fontSize={32}
-              loading={m.busy}
-              onTap={() => void m.activeCode({ routeKey: route.key })}
-            />
-          </Pressable>
-        )}
-      />
+      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+        <View style={{ height: Sdp.height(80) }} />
+        <FieldTitle text={s.InvitationCode} color="#4F6078" />
+        <MyTextField
+          controller={model.codeController}
+          hintText={s.ActivateInvitationCodeTips}
+          width={550}
+          height={80}
+          fontSize={28}
+        />
+        <View style={{ height: Sdp.height(60) }} />
+        <CommonButton
+          text={s.Activate}
+          width={550}
+          height={80}
+          fontSize={32}
+          loading={model.busy}
+          onTap={() => void model.activeCode({ routeKey: route.key })}
+        />
+      </Pressable>
     </CodeFrame>
   );
 }

@@ -1,11 +1,10 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { S } from '../../generated/l10n';
 import { useS } from '../../generated/localization_scope';
 import { EffectProvider } from '../../provider/effect_provider';
-import { ProviderWidget } from '../../provider/provider_widget';
-import { locator } from '../../utils/locator';
-import { NavigateService } from '../../utils/navigate_service';
+import { usePageModel } from '../../provider/provider_widget';
+import { appNavigator } from '../../utils/navigate_service';
 import { Sdp } from '../../utils/sdp';
 import { CommonButton } from '../../widgets/common_button';
 import { EmptyWidget } from '../../widgets/empty_widget';
@@ -14,52 +13,49 @@ import { CircularPercentWidget } from '../../widgets/placeholder/circular_percen
 import { CodeFrame } from './widget/code_frame';
 
 const preview = (type: 'D' | 'L', code: string | undefined) =>
-  void locator.get(NavigateService).navigator?.pushNamed('PreviewCodePage', { type, code: code ?? '' });
+  void appNavigator()?.pushNamed('PreviewCodePage', { type, code: code ?? '' });
 
 /** The member's influence ring and one button per area, each opening that area's invitation code. */
 export function CodeCenterPage() {
   const s = useS();
-  const [model] = useState(() => new EffectProvider());
+  const model = usePageModel(
+    () => new EffectProvider(),
+    (m) => void m.load(),
+  );
+  return <CodeFrame title={s.previewCode}>{codeCentre(model, s)}</CodeFrame>;
+}
+
+function codeCentre(model: EffectProvider, s: S) {
+  if (model.isLoading) return <LoadingWidget />;
+  // Without a record there is nothing to show: a tap loads again.
+  if (!model.data) return <EmptyWidget onTap={() => void model.load()} />;
+  const data = model.data;
   return (
-    <CodeFrame title={s.previewCode}>
-      <ProviderWidget
-        model={model}
-        onReady={(m) => void m.load()}
-        builder={(m) => {
-          if (m.isLoading) return <LoadingWidget />;
-          // Without a record there is nothing to show: a tap loads again.
-          if (!m.data) return <EmptyWidget onTap={() => void m.load()} />;
-          const data = m.data;
-          return (
-            <View style={styles.column}>
-              <View style={{ height: Sdp.height(30) }} />
-              <CircularPercentWidget
-                lArea={data.num1 ?? 0}
-                dArea={data.num2 ?? 0}
-                centerValue={data.self ?? ''}
-                percent={m.percent}
-              />
-              <View style={{ height: Sdp.height(90) }} />
-              <CommonButton
-                text={s.DArea}
-                width={450}
-                height={88.8}
-                fontSize={38}
-                onTap={() => preview('D', data.info?.rCode)}
-              />
-              <View style={{ height: Sdp.height(40) }} />
-              <CommonButton
-                text={s.LArea}
-                width={450}
-                height={88.8}
-                fontSize={38}
-                onTap={() => preview('L', data.info?.lCode)}
-              />
-            </View>
-          );
-        }}
+    <View style={styles.column}>
+      <View style={{ height: Sdp.height(30) }} />
+      <CircularPercentWidget
+        lArea={data.num1 ?? 0}
+        dArea={data.num2 ?? 0}
+        centerValue={data.self ?? ''}
+        percent={model.percent}
       />
-    </CodeFrame>
+      <View style={{ height: Sdp.height(90) }} />
+      <CommonButton
+        text={s.DArea}
+        width={450}
+        height={88.8}
+        fontSize={38}
+        onTap={() => preview('D', data.info?.rCode)}
+      />
+      <View style={{ height: Sdp.height(40) }} />
+      <CommonButton
+        text={s.LArea}
+        width={450}
+        height={88.8}
+        fontSize={38}
+        onTap={() => preview('L', data.info?.lCode)}
+      />
+    </View>
   );
 }
 

@@ -6,11 +6,10 @@ import { useS } from '../../generated/localization_scope';
 import { MyText } from '../../helper/my_text';
 import type { ApplicationProvider } from '../../provider/application_provider';
 import { HomeProvider } from '../../provider/home_provider';
-import { ProviderWidget } from '../../provider/provider_widget';
+import { usePageModel } from '../../provider/provider_widget';
 import { useApplicationProvider, useThemeProvider } from '../../provider/providers';
-import { locator } from '../../utils/locator';
 import { LogUtil } from '../../utils/log_util';
-import { NavigateService } from '../../utils/navigate_service';
+import { appNavigator } from '../../utils/navigate_service';
 import { Sdp } from '../../utils/sdp';
 import { showToast } from '../../utils/toast';
 import { visiblePhone } from '../../utils/verify';
@@ -39,8 +38,6 @@ async function openingSequence(model: HomeProvider, app: ApplicationProvider): P
   showHomeDialog(model.toast);
 }
 
-const navigator = () => locator.get(NavigateService).navigator;
-
 /** The home tab: the member, the notice line, the tab row, the QVL holding and the news. */
 export function HomePage() {
   const s = useS();
@@ -50,98 +47,95 @@ export function HomePage() {
   const top = useSafeAreaInsets().top;
   // Read once: the header keeps the inset the page opened with.
   const [statusInset] = useState(top);
-  const [model] = useState(() => new HomeProvider());
+  const model = usePageModel(
+    () => new HomeProvider(),
+    (m) => {
+      openingSequence(m, app).catch((error: unknown) => LogUtil.v(error, { tag: 'home opening' }));
+    },
+  );
   const [hide, setHide] = useState(false);
 
   const openMessages = async () => {
-    await navigator()?.pushNamed('MessageCenter');
+    await appNavigator()?.pushNamed('MessageCenter');
     await model.getHome();
   };
   const openCodes = () => {
     if (model.home?.activation === 0) showToast(s.AccountIsNotActivated);
-    else void navigator()?.pushNamed('CodeCenterPage');
+    else void appNavigator()?.pushNamed('CodeCenterPage');
   };
 
   return (
-    <ProviderWidget
-      model={model}
-      onReady={(m) => {
-        openingSequence(m, app).catch((error: unknown) => LogUtil.v(error, { tag: 'home opening' }));
-      }}
-      builder={(m) => (
-        <DecoratedBox decoration={whiteToGradientDecoration(dark)} style={styles.page}>
-          <View
-            style={{
-              height: Sdp.height(364),
-              paddingTop: statusInset,
-              backgroundColor: dark ? '#BB985A' : '#E3BD8E',
-            }}
-          >
-            <View
-              style={[
-                styles.headerTop,
-                {
-                  // The row starts 90 below the panel's top whatever the inset, and never above it.
-                  marginTop: Math.max(0, Sdp.height(90) - statusInset),
-                  paddingLeft: Sdp.width(40),
-                  paddingRight: Sdp.width(36),
-                },
-              ]}
-            >
-              <NoticeSwipe title={m.home?.title} isDark={dark} />
-              <MailWidget
-                dot={m.home?.point === 1}
+    <DecoratedBox decoration={whiteToGradientDecoration(dark)} style={styles.page}>
+      <View
+        style={{
+          height: Sdp.height(364),
+          paddingTop: statusInset,
+          backgroundColor: dark ? '#BB985A' : '#E3BD8E',
+        }}
+      >
+        <View
+          style={[
+            styles.headerTop,
+            {
+              // The row starts 90 below the panel's top whatever the inset, and never above it.
+              marginTop: Math.max(0, Sdp.height(90) - statusInset),
+              paddingLeft: Sdp.width(40),
+              paddingRight: Sdp.width(36),
+            },
+          ]}
+        >
+          <NoticeSwipe title={model.home?.title} isDark={dark} />
+          <MailWidget
+            dot={model.home?.point === 1}
+            isDark={dark}
+            onTap={() => void openMessages().catch((e: unknown) => LogUtil.v(e, { tag: 'home mail' }))}
+          />
+        </View>
+        <HeaderInfo
+          nickname={model.home?.nickname}
+          phone={visiblePhone(model.home?.phone ?? '000000')}
+          avatar={model.home?.headImg}
+          isDark={dark}
+          onTap={openCodes}
+        />
+      </View>
+      <View style={{ height: Sdp.height(56) }} />
+      <NavigatorWidget routeName={ROUTE_NAME} />
+      <View style={{ height: Sdp.height(56) }} />
+      <View style={styles.centred}>
+        <CoinInfo
+          coin={model.home?.qvCoin ?? ' '}
+          cny={model.home?.qvCny ?? ' '}
+          isDark={dark}
+          hide={hide}
+          onEye={() => setHide((shown) => !shown)}
+        />
+      </View>
+      <Text
+        style={[
+          dark ? MyText.fs_32_white : MyText.fs_32_1A1A1A,
+          { marginHorizontal: Sdp.width(40), marginTop: Sdp.height(60), marginBottom: Sdp.height(10) },
+        ]}
+      >
+        {s.Info}
+      </Text>
+      <View style={styles.news}>
+        {model.busy ? (
+          <SkeletonList length={3} builder={() => <NewsSkeleton />} />
+        ) : model.news ? (
+          <ScrollView bounces alwaysBounceVertical testID="home-news">
+            {model.news.map((item, index) => (
+              <NewsList
+                key={`${index}-${item.url ?? ''}`}
+                item={item}
                 isDark={dark}
-                onTap={() => void openMessages().catch((e: unknown) => LogUtil.v(e, { tag: 'home mail' }))}
+                onTap={() => void appNavigator()?.pushNamed('NewsDetail', { url: item.url ?? '' })}
               />
-            </View>
-            <HeaderInfo
-              nickname={m.home?.nickname}
-              phone={visiblePhone(m.home?.phone ?? '000000')}
-              avatar={m.home?.headImg}
-              isDark={dark}
-              onTap={openCodes}
-            />
-          </View>
-          <View style={{ height: Sdp.height(56) }} />
-          <NavigatorWidget routeName={ROUTE_NAME} />
-          <View style={{ height: Sdp.height(56) }} />
-          <View style={styles.centred}>
-            <CoinInfo
-              coin={m.home?.qvCoin ?? ' '}
-              cny={m.home?.qvCny ?? ' '}
-              isDark={dark}
-              hide={hide}
-              onEye={() => setHide((shown) => !shown)}
-            />
-          </View>
-          <Text
-            style={[
-              dark ? MyText.fs_32_white : MyText.fs_32_1A1A1A,
-              { marginHorizontal: Sdp.width(40), marginTop: Sdp.height(60), marginBottom: Sdp.height(10) },
-            ]}
-          >
-            {s.Info}
-          </Text>
-          <View style={styles.news}>
-            {m.busy ? (
-              <SkeletonList length={3} builder={() => <NewsSkeleton />} />
-            ) : m.news ? (
-              <ScrollView bounces alwaysBounceVertical testID="home-news">
-                {m.news.map((item, index) => (
-                  <NewsList
-                    key={`${index}-${item.url ?? ''}`}
-                    item={item}
-                    isDark={dark}
-                    onTap={() => void navigator()?.pushNamed('NewsDetail', { url: item.url ?? '' })}
-                  />
-                ))}
-              </ScrollView>
-            ) : null}
-          </View>
-        </DecoratedBox>
-      )}
-    />
+            ))}
+          </ScrollView>
+        ) : null}
+      </View>
+    </DecoratedBox>
   );
 }
 

@@ -1,10 +1,9 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useS } from '../../generated/localization_scope';
 import { LoginProvider } from '../../provider/login_provider';
-import { ProviderWidget } from '../../provider/provider_widget';
+import { usePageModel } from '../../provider/provider_widget';
 import { Sdp } from '../../utils/sdp';
 import { ArrowBackWhite } from '../../widgets/back_button';
 import { BackgroundImageWrapper } from '../../widgets/background_image_wrapper';
@@ -21,7 +20,7 @@ const FIELD = { width: 550, height: 88, fontSize: 32 } as const;
 export function ForgetPassword() {
   const s = useS();
   const route = useRoute();
-  const [model] = useState(() => new LoginProvider());
+  const model = usePageModel(() => new LoginProvider());
   return (
     <BackgroundImageWrapper
       background={<LoginBgImage alignment="bottomCenter" asset="common/common_bg.png" width={750} />}
@@ -33,42 +32,37 @@ export function ForgetPassword() {
             leading={<ArrowBackWhite />}
           />
           <DismissKeyboard>
-            <ProviderWidget
-              model={model}
-              builder={(m) => (
-                <ScrollView
-                  style={styles.fill}
-                  contentContainerStyle={styles.column}
-                  keyboardShouldPersistTaps="handled"
-                >
-                  <View style={{ height: Sdp.height(40) }} />
-                  <FieldTitle text={s.phoneNumber} color="#FFFFFF" />
-                  <MyTextField
-                    controller={m.fPhone}
-                    hintText={s.PhoneTips}
-                    onChanged={m.onChangeFPhone}
-                    {...FIELD}
-                  />
-                  <FieldTitle text={s.Captcha} color="#FFFFFF" />
-                  <View style={[styles.codeRow, { width: Sdp.width(550) }]}>
-                    <MyTextField controller={m.fSmsnum} hintText={s.CaptchaTips} {...FIELD} width={350} />
-                    <CountDown
-                      seconds={60}
-                      height={88}
-                      phone={m.saveFPhone ?? ''}
-                      checkPhone
-                      onTap={() => void m.getForgetSms()}
-                    />
-                  </View>
-                  <FieldTitle text={s.newPwd} color="#FFFFFF" />
-                  <MyTextField controller={m.fPwd} hintText={s.pwdErrorTips} isPassword {...FIELD} />
-                  <FieldTitle text={s.ConfirmPassword} color="#FFFFFF" />
-                  <MyTextField controller={m.fPwd1} hintText={s.pwdAgainTips} isPassword {...FIELD} />
-                  <View style={{ height: Sdp.height(50) }} />
-                  <LoginButton text={s.Confirm} onTap={() => void m.forgetSubmit(route.key)} />
-                </ScrollView>
-              )}
-            />
+            <ScrollView
+              style={styles.fill}
+              contentContainerStyle={styles.column}
+              keyboardShouldPersistTaps="handled"
+            >
+              <View style={{ height: Sdp.height(40) }} />
+              <FieldTitle text={s.phoneNumber} color="#FFFFFF" />
+              <MyTextField
+                controller={model.fPhone}
+                hintText={s.PhoneTips}
+                onChanged={model.onChangeFPhone}
+                {...FIELD}
+              />
+              <FieldTitle text={s.Captcha} color="#FFFFFF" />
+              <View style={[styles.codeRow, { width: Sdp.width(550) }]}>
+                <MyTextField controller={model.fSmsnum} hintText={s.CaptchaTips} {...FIELD} width={350} />
+                <CountDown
+                  seconds={60}
+                  height={88}
+                  phone={model.saveFPhone ?? ''}
+                  checkPhone
+                  onTap={() => void model.getForgetSms()}
+                />
+              </View>
+              <FieldTitle text={s.newPwd} color="#FFFFFF" />
+              <MyTextField controller={model.fPwd} hintText={s.pwdErrorTips} isPassword {...FIELD} />
+              <FieldTitle text={s.ConfirmPassword} color="#FFFFFF" />
+              <MyTextField controller={model.fPwd1} hintText={s.pwdAgainTips} isPassword {...FIELD} />
+              <View style={{ height: Sdp.height(50) }} />
+              <LoginButton text={s.Confirm} onTap={() => void model.forgetSubmit(route.key)} />
+            </ScrollView>
           </DismissKeyboard>
         </View>
       }

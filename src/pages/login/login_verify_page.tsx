@@ -14,8 +14,7 @@ import { assetImageSize } from '../../helper/asset_images';
 import { ImageHelper } from '../../helper/image_helper';
 import { MyText } from '../../helper/my_text';
 import { PendingSession } from '../../provider/login_provider';
-import { locator } from '../../utils/locator';
-import { NavigateService } from '../../utils/navigate_service';
+import { appNavigator } from '../../utils/navigate_service';
 import { Sdp } from '../../utils/sdp';
 import { ArrowBackWhite } from '../../widgets/back_button';
 import { DecoratedBox, upwardGradient } from '../../widgets/decoration';
@@ -99,7 +98,7 @@ class DragCheck {
 
 /** Keeps the log-in that waited for the check and opens home as the only route. */
 async function acceptLogin() {
-  const navigator = locator.get(NavigateService).navigator;
+  const navigator = appNavigator();
   if (await PendingSession.commit()) navigator?.pushNamedAndRemoveAll('home');
   else navigator?.pushNamedAndRemoveAll('loginStart');
 }

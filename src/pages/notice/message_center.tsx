@@ -1,23 +1,22 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useState, useSyncExternalStore } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MessageList } from '../../entity/message_list_entity';
 import { useS } from '../../generated/localization_scope';
 import { MyText } from '../../helper/my_text';
 import { MessageListBoardProvider, MessageListProvider } from '../../provider/message_list_provider';
-import { ProviderWidget } from '../../provider/provider_widget';
+import { usePageModel } from '../../provider/provider_widget';
 import { useThemeProvider } from '../../provider/providers';
-import { locator } from '../../utils/locator';
+import { TabController } from '../../provider/tab_controller';
+import { useListen } from '../../provider/use_listen';
 import { LogUtil } from '../../utils/log_util';
-import { NavigateService } from '../../utils/navigate_service';
+import { appNavigator } from '../../utils/navigate_service';
 import { Sdp } from '../../utils/sdp';
 import { CustomTabBar } from '../../widgets/custom_tab_bar';
 import { EmptyWidget } from '../../widgets/empty_widget';
 import { ColorToGradientHelper } from '../../widgets/gradient_helpers';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { SmartRefresher } from '../../widgets/refresh/smart_refresher';
-import { TabController } from '../../provider/tab_controller';
 import { TabPager } from '../../widgets/tab_pager';
 import { Text } from '../../widgets/text';
 import { MessageListBoardPage } from './message_list_board_page';
@@ -28,11 +27,8 @@ export function MessageCenter() {
   const s = useS();
   const dark = useThemeProvider().userDarkMode;
   const [controller] = useState(() => new TabController(2));
-  const [model] = useState(() => new MessageListBoardProvider());
-  const tab = useSyncExternalStore(
-    (listener) => controller.addListener(listener),
-    () => controller.index,
-  );
+  const model = usePageModel(() => new MessageListBoardProvider());
+  const tab = useListen(controller).index;
 
   const readAll =
     tab === 0 ? null : (
@@ -50,25 +46,18 @@ export function MessageCenter() {
     <ColorToGradientHelper
       color="#F2F3F8"
       child={
-        <ProviderWidget
-          model={model}
-          builder={() => (
-            <View style={styles.page}>
-              <MyAppBar
-                title={s.InfoCenter}
-                backgroundColor="transparent"
-                actions={readAll ? [readAll] : []}
-                bottom={
-                  <CustomTabBar tabs={[s.SystemInformations, s.StationSignal]} controller={controller} />
-                }
-              />
-              <TabPager
-                controller={controller}
-                pages={[() => <MessageListPage />, () => <MessageListBoardPage />]}
-              />
-            </View>
-          )}
-        />
+        <View style={styles.page}>
+          <MyAppBar
+            title={s.InfoCenter}
+            backgroundColor="transparent"
+            actions={readAll ? [readAll] : []}
+            bottom={<CustomTabBar tabs={[s.SystemInformations, s.StationSignal]} controller={controller} />}
+          />
+          <TabPager
+            controller={controller}
+            pages={[() => <MessageListPage />, () => <MessageListBoardPage model={model} />]}
+          />
+        </View>
       }
     />
   );
@@ -76,37 +65,29 @@ export function MessageCenter() {
 
 /** The announcements tab. */
 export function MessageListPage() {
-  const [model] = useState(() => {
+  const model = usePageModel(() => {
     LogUtil.v('rebuild');
     return new MessageListProvider();
   });
-  // Coming back from an announcement redraws the rows, so the opened one shows no dot.
-  const focused = useIsFocused();
 
-  const open = useCallback((item: MessageList) => {
-    item.point = 0;
-    void locator.get(NavigateService).navigator?.pushNamed('MessageDetail', { id: item.id });
-  }, []);
+  const open = useCallback(
+    (item: MessageList) => {
+      model.markRead(item.id);
+      void appNavigator()?.pushNamed('MessageDetail', { id: item.id });
+    },
+    [model],
+  );
 
+  if (model.empty) return <EmptyWidget onTap={() => void model.refresh()} />;
   return (
-    <ProviderWidget
-      model={model}
-      builder={(m) =>
-        m.empty ? (
-          <EmptyWidget onTap={() => void m.refresh()} />
-        ) : (
-          <SmartRefresher
-            controller={m.refreshController}
-            onRefresh={m.refresh}
-            onLoading={m.loadMore}
-            data={m.list}
-            extraData={focused}
-            keyExtractor={(item, index) => String(item?.id ?? `absent-${index}`)}
-            renderItem={({ item }) =>
-              item ? <MessageListWidget item={item} point={item.point} onTap={() => open(item)} /> : null
-            }
-          />
-        )
+    <SmartRefresher
+      controller={model.refreshController}
+      onRefresh={model.refresh}
+      onLoading={model.loadMore}
+      data={model.list}
+      keyExtractor={(item, index) => String(item?.id ?? `absent-${index}`)}
+      renderItem={({ item }) =>
+        item ? <MessageListWidget item={item} point={item.point} onTap={() => open(item)} /> : null
       }
     />
   );

@@ -1,26 +1,19 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
-import type { BoardList } from '../../entity/message_board_entity';
-import { useModel } from '../../provider/provider_widget';
 import type { MessageListBoardProvider } from '../../provider/message_list_provider';
+import { useListen } from '../../provider/use_listen';
 import { LogUtil } from '../../utils/log_util';
 import { EmptyWidget } from '../../widgets/empty_widget';
 import { MessageBoardListWidget } from '../../widgets/message_board_list/message_board_list';
 import { SmartRefresher } from '../../widgets/refresh/smart_refresher';
 
-/** The second tab of the message centre: the system messages that answer the member's posts. */
-export function MessageListBoardPage() {
-  const model = useModel<MessageListBoardProvider>();
-  const [marks, setMarks] = useState(0);
+/**
+ * The second tab of the message centre: the system messages that answer the member's posts. The
+ * message centre owns the model, whose read-all reloads this list.
+ */
+export function MessageListBoardPage({ model }: { model: MessageListBoardProvider }) {
+  useListen(model);
   useState(() => LogUtil.v('rebuild'));
-
-  // A message opened here is marked read at once; the service's own mark comes with a reload.
-  const markRead = useCallback((item: BoardList | undefined) => {
-    if (!item) return;
-    item.readStatus = 1;
-    setMarks((n) => n + 1);
-  }, []);
-
   if (model.empty) return <EmptyWidget onTap={() => void model.refresh()} />;
   return (
     <SmartRefresher
@@ -28,7 +21,7 @@ export function MessageListBoardPage() {
       onRefresh={model.refresh}
       onLoading={model.loadMore}
       data={model.list}
-      extraData={marks}
+      extraData={model.notifyCount}
       keyExtractor={(item, index) => String(item?.id ?? `absent-${index}`)}
       renderItem={({ item }) =>
         item ? (
@@ -36,9 +29,12 @@ export function MessageListBoardPage() {
             title={item.title}
             addTime={item.addTime}
             content={item.content}
-            id={item.id}
+            id={item.id ?? 0}
             readStatus={item.readStatus}
-            onRead={() => markRead(item)}
+            reply={model.replyOf(item.id)}
+            replyLoading={model.isReplyLoading(item.id)}
+            onRead={model.markRead}
+            onLoadReply={model.loadReply}
           />
         ) : null
       }

@@ -47,11 +47,13 @@ test('the message centre: an opened announcement loses its dot without a request
   expect(requestsTo('/Message/informantion_look_all')).toHaveLength(1);
 }, 30000);
 
-test('a board reply loads once, however often it is folded', async () => {
+test('a board reply loads once, however often it is folded; opening it clears its dot at once', async () => {
   await open('MessageCenter');
   fireEvent.press(await screen.findByText('System Message'));
   const [firstSwitch] = await screen.findAllByText('Check Reply');
+  const dots = screen.getAllByTestId('unread-dot').length;
   fireEvent.press(firstSwitch);
+  expect(screen.getAllByTestId('unread-dot')).toHaveLength(dots - 1);
   await waitFor(() => expect(requestsTo('/Message/informantion_list_page')).toHaveLength(1));
   fireEvent.press(await screen.findByText('Retrieve Reply'));
   fireEvent.press(screen.getAllByText('Check Reply')[0]);

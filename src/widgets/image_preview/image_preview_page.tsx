@@ -10,8 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { locator } from '../../utils/locator';
-import { NavigateService } from '../../utils/navigate_service';
+import { appNavigator } from '../../utils/navigate_service';
 import { BackArrowButton } from '../back_button';
 import { MyAppBar } from '../my_app_bar';
 import type { Size } from './preview_scale';
@@ -61,7 +60,7 @@ export function ImagePreviewPage({ pics, currentIndex }: { pics?: string[]; curr
   const [size, setSize] = useState<Size>({ width: window.width, height: window.height });
   const [paging, setPaging] = useState(true);
 
-  const close = useCallback(() => locator.get(NavigateService).navigator?.popRoute(route.key), [route.key]);
+  const close = useCallback(() => appNavigator()?.popRoute(route.key), [route.key]);
   const onZoomChange = useCallback((zoomed: boolean) => setPaging(!zoomed), []);
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;

@@ -5,11 +5,8 @@ import type { BoardDetailEntity } from '../../entity/board_detail_entity';
 import { useS } from '../../generated/localization_scope';
 import { MyText } from '../../helper/my_text';
 import { HtmlView } from '../../platform/html/html_view';
-import { MessageListBoardProvider } from '../../provider/message_list_provider';
 import { useThemeProvider } from '../../provider/providers';
-import { useListen } from '../../provider/use_listen';
-import { locator } from '../../utils/locator';
-import { NavigateService } from '../../utils/navigate_service';
+import { appNavigator } from '../../utils/navigate_service';
 import { Sdp } from '../../utils/sdp';
 import { CacheNetworkWrap } from '../cache_network_wrap';
 import { LoadingWidget } from '../loading_widget';
@@ -21,27 +18,30 @@ interface RowProps {
   title?: string;
   addTime?: string;
   content?: string;
-  id?: number;
+  id: number;
   readStatus?: number;
-  onRead: () => void;
+  /** The service's reply, once the list's model has loaded it. */
+  reply: BoardDetailEntity | undefined;
+  replyLoading: boolean;
+  /** Marks the entry read in the list's model. */
+  onRead: (id: number) => void;
+  /** Asks the list's model for the entry's reply. */
+  onLoadReply: (id: number) => void;
 }
 
 /**
- * One system message. Its fold switch opens the service's reply, which is loaded on the first
- * opening (marking the message read here at once) and kept while the row lives.
+ * One system message. Its fold switch opens the service's reply; until the reply is in, opening or
+ * closing the row marks the message read and asks for the reply.
  */
 export const MessageBoardListWidget = memo(function MessageBoardListWidget(props: RowProps) {
-  const { title, addTime, content, id, readStatus, onRead } = props;
+  const { title, addTime, content, id, readStatus, reply, replyLoading, onRead, onLoadReply } = props;
   const [collapsed, setCollapsed] = useState(true);
-  const [model] = useState(() => new MessageListBoardProvider({ initialRefresh: false }));
-  useListen(model);
-  useEffect(() => () => model.dispose(), [model]);
 
   const toggle = () => {
     setCollapsed((was) => !was);
-    if (!model.detail) {
-      onRead();
-      void model.getDetail({ id: id ?? 0 });
+    if (!reply) {
+      onRead(id);
+      onLoadReply(id);
     }
   };
 
@@ -56,7 +56,7 @@ export const MessageBoardListWidget = memo(function MessageBoardListWidget(props
           onTap={toggle}
         />
         <Fold open={!collapsed}>
-          <ReplyWidget detail={model.detail} loading={model.busy} />
+          <ReplyWidget detail={reply ?? null} loading={replyLoading} />
         </Fold>
       </View>
       {readStatus !== 1 ? (
@@ -166,9 +166,7 @@ export function ReplyWidget({ detail, loading }: { detail: BoardDetailEntity | n
                   testID={`reply-picture-${index}`}
                   style={{ marginRight: index < pics.length - 1 ? Sdp.width(65) : 0 }}
                   onPress={() =>
-                    void locator
-                      .get(NavigateService)
-                      .navigator?.pushNamed('ImageListViewPage', { pics, currentIndex: index })
+                    void appNavigator()?.pushNamed('ImageListViewPage', { pics, currentIndex: index })
                   }
                 >
                   <CacheNetworkWrap width={size} height={size} url={url} />

@@ -11,8 +11,7 @@ import {
   ScannerView,
   type ScannerHandle,
 } from '../../platform/scanner_view';
-import { locator } from '../../utils/locator';
-import { NavigateService } from '../../utils/navigate_service';
+import { appNavigator } from '../../utils/navigate_service';
 import { ScanFrame } from './scan_frame';
 
 const FRAME_COLOR = '#18FFFF';
@@ -60,7 +59,7 @@ export function ScanPage() {
       if (text === undefined) return;
       const closes = results.accept(text);
       setResultCount(results.resultCount);
-      if (closes) locator.get(NavigateService).navigator?.popRoute(route.key, text);
+      if (closes) appNavigator()?.popRoute(route.key, text);
       reader.current?.restart();
     },
     [results, route.key],

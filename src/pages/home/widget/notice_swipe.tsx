@@ -3,8 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { MyBoxDecoration, DecoratedBox } from '../../../helper/my_box_decoration';
 import { MyText } from '../../../helper/my_text';
-import { locator } from '../../../utils/locator';
-import { NavigateService } from '../../../utils/navigate_service';
+import { appNavigator } from '../../../utils/navigate_service';
 import { Sdp } from '../../../utils/sdp';
 import { Text } from '../../../widgets/text';
 import { AssetPicture } from './asset_picture';
@@ -36,7 +35,7 @@ export function NoticeSwipe({ title, isDark }: { title?: string; isDark: boolean
     <Pressable
       key={key}
       style={[styles.page, { height }]}
-      onPress={() => void locator.get(NavigateService).navigator?.pushNamed('NoticePage')}
+      onPress={() => void appNavigator()?.pushNamed('NoticePage')}
     >
       <Text style={MyText.fs_24_242424_bold} numberOfLines={1}>
         {title ?? ' '}

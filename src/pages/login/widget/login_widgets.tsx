@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, View, type FlexAlignType } from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View, type FlexAlignType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { assetImageSize } from '../../../helper/asset_images';
@@ -7,6 +7,7 @@ import { ImageHelper } from '../../../helper/image_helper';
 import { MyText } from '../../../helper/my_text';
 import { Sdp } from '../../../utils/sdp';
 import { ArrowBackWhite } from '../../../widgets/back_button';
+import { BackgroundImageWrapper } from '../../../widgets/background_image_wrapper';
 import { Text } from '../../../widgets/text';
 
 /** Where a background picture stands inside the screen. */
@@ -88,6 +89,47 @@ export function DismissKeyboard({ children }: { children: ReactNode }) {
     <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
       {children}
     </Pressable>
+  );
+}
+
+/**
+ * The log-in and sign-up pages: their picture and back arrow, and a scrolling column of the logo,
+ * the form's title (`above` and `below` it the design gaps) and the fields.
+ */
+export function AccountFormPage({
+  title,
+  above,
+  below,
+  paddingBottom = 0,
+  children,
+}: {
+  title: string;
+  above: number;
+  below: number;
+  paddingBottom?: number;
+  children: ReactNode;
+}) {
+  return (
+    <BackgroundImageWrapper
+      background={<LoginBgImage alignment="bottomRight" asset="login/login_bg.png" width={570} />}
+      back={<SingleBack />}
+      body={
+        <DismissKeyboard>
+          <ScrollView
+            style={styles.fill}
+            contentContainerStyle={[styles.column, { paddingBottom }]}
+            bounces
+            keyboardShouldPersistTaps="handled"
+          >
+            <LogoWidget top={150} />
+            <View style={{ height: Sdp.height(above) }} />
+            <Text style={MyText.fs_34_767676_tilt}>{title}</Text>
+            <View style={{ height: Sdp.height(below) }} />
+            {children}
+          </ScrollView>
+        </DismissKeyboard>
+      }
+    />
   );
 }
 
