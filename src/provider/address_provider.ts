@@ -40,12 +40,7 @@ export class AddressProvider extends Base {
 
   /** The first load, under the loading placeholder. */
   async initAddress(): Promise<void> {
-    this.loading(true);
-    try {
-      await this.loadAddress();
-    } finally {
-      this.loading(false);
-    }
+    await this.whileLoading(() => this.loadAddress());
   }
 
   /** Reads the book; after a failed load the book keeps what it showed. */

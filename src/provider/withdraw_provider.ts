@@ -14,7 +14,6 @@ import { StorageKeys, StorageManager } from '../utils/storage_manager';
 import { showToast } from '../utils/toast';
 import { SubmitGate } from './submit_gate';
 import { TextEditingController } from './text_editing_controller';
-import { toastHttpError } from './toast_http_error';
 
 /** Coin codes of the withdrawal forms. */
 export const USDT = 2;
@@ -103,13 +102,9 @@ export abstract class WithdrawProvider<E extends Terms> extends Base {
   protected abstract send(map: WithdrawMap): Promise<BaseResp<MapData>>;
 
   protected async load(fetch: () => Promise<BaseResp<E>>): Promise<void> {
-    this.loading(true);
-    try {
-      const resp = await toastHttpError(fetch);
-      if (resp) this.data = resp.data;
-    } finally {
-      this.loading(false);
-    }
+    await this.whileLoading(async () => {
+      this.data = (await fetch()).data;
+    });
   }
 
   /** The typed field of the current entry style. */
