@@ -2,7 +2,8 @@
 
 /**
  * Every test, in order, stopping at the first failure: type check, lint, jest, the native
- * exports for android and ios (they prove every import resolves for the phone builds), and the
+ * exports for android and ios (they prove every import resolves for the phone builds), the
+ * generated native projects and their permissions, and the
  * browser flows against the web export and the stand-in service. Ends with "N passed, N failed".
  */
 const { spawnSync } = require('node:child_process');
@@ -71,6 +72,16 @@ for (const platform of ['android', 'ios']) {
   );
 }
 fs.rmSync(exportDir, { recursive: true, force: true });
+
+const native = run('native projects', 'node', ['scripts/native_projects.js']);
+const nativeLine = /native projects: (\d+) passed, (\d+) failed/.exec(native.stdout || '');
+if (nativeLine) {
+  passed += Number(nativeLine[1]);
+  failed += Number(nativeLine[2]);
+} else {
+  failed++;
+}
+if (native.status !== 0) finish();
 
 const e2e = run('web export and browser flows', 'node', ['e2e/run.js']);
 const line = /e2e: (\d+) passed, (\d+) failed/.exec(e2e.stdout || '');

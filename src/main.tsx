@@ -20,6 +20,7 @@ import { decodeJson, isJsonInteger, isJsonNumber, isJsonObject } from './http/js
 import { ResponseInterceptors } from './http/response_interceptors';
 import { LocalizationScope } from './generated/localization_scope';
 import { S } from './generated/l10n';
+import { LaunchScreen, LAUNCH_BACKGROUND } from './platform/launch_screen';
 import { LocaleProvider } from './provider/locale_provider';
 import { Providers, useLocaleProvider, useThemeProvider } from './provider/providers';
 import { locator } from './utils/locator';
@@ -102,7 +103,35 @@ function RouteScreen({ route }: { route: RouteProp<ParamListBase> }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [route.key],
   );
-  return <Suspense fallback={<View style={styles.fill} />}>{page}</Suspense>;
+  return (
+    <Suspense fallback={<View style={styles.fill} />}>
+      {page}
+      <PageDrawn />
+    </Suspense>
+  );
+}
+
+/** Drawn with a page once its code has arrived: the first one lets the launch screen go. */
+function PageDrawn() {
+  useEffect(() => LaunchScreen.release(), []);
+  return null;
+}
+
+/** What stands until start-up ends: on a phone the launch screen covers it; on the web, its colour. */
+function LaunchBackground() {
+  const window = useWindowDimensions();
+  if (Platform.OS !== 'web') return <View style={[styles.fill, styles.launch]} />;
+  return (
+    <View style={[styles.fill, styles.webBackdrop]}>
+      <View
+        style={[
+          styles.fill,
+          styles.launch,
+          { width: Math.min(window.width, WEB_COLUMN_WIDTH), alignSelf: 'center' },
+        ]}
+      />
+    </View>
+  );
 }
 
 function AppRoot({ isLogin }: { isLogin: boolean }) {
@@ -178,11 +207,12 @@ export function MyApp({ isLogin }: { isLogin: boolean }) {
 }
 
 /** Runs start-up once, then shows the app; until then only the launch screen's colour. */
-export function Main() {
+export function Main({ startUpTask = startUp }: { startUpTask?: () => Promise<boolean> }) {
   const [isLogin, setIsLogin] = useState<boolean | null>(null);
+  const task = useRef(startUpTask);
   useEffect(() => {
     let alive = true;
-    startUp().then((answer) => {
+    task.current().then((answer) => {
       if (!alive) return;
       setupLocator();
       setIsLogin(answer);
@@ -191,12 +221,12 @@ export function Main() {
       alive = false;
     };
   }, []);
-  if (isLogin === null) return <View style={[styles.fill, styles.launch]} />;
+  if (isLogin === null) return <LaunchBackground />;
   return <MyApp isLogin={isLogin} />;
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  launch: { backgroundColor: '#FFFFFF' },
+  launch: { backgroundColor: LAUNCH_BACKGROUND },
   webBackdrop: { backgroundColor: '#E9EAEE' },
 });
