@@ -141,16 +141,27 @@ const routes = {
   MiningPageB: page(),
   QVLConvertUSDTPage: page(),
   // Wallet and market
-  AddressPage: page({ isBack: 'bool' }),
+  AddressPage: {
+    page: lazyPage(() => import('./pages/address/address_page'), 'AddressPage'),
+    kind: cupertino,
+    args: { isBack: 'bool' },
+  },
   DepositCodePage: page({ type: 'int' }),
   DepositDetail: page({ id: 'int' }),
   DepositPage: page(),
-  EditAddress: page({ coin: 'text', address: 'text', note: 'text' }),
+  EditAddress: {
+    page: lazyPage(() => import('./pages/address/edit_address'), 'EditAddress'),
+    kind: cupertino,
+    args: { coin: 'text', address: 'text', note: 'text' },
+  },
   MarketPage: page(),
   OutsideDetail: page({ id: 'int' }),
   WithdrawInsideListPage: page(),
   WithdrawOutsideListPage: page(),
-  WithdrawPage: page(),
+  WithdrawPage: {
+    page: lazyPage(() => import('./pages/market/withdraw_page'), 'WithdrawPage'),
+    kind: cupertino,
+  },
   // Token ecosystem
   ActivityPage: page(),
   BuyWalletPage: page(),

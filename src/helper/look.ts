@@ -21,6 +21,10 @@ const TEXT_ROLES = {
   body: [MyText.fs_28_black, MyText.fs_28_white],
   /** Secondary text: dates, notes, captions. */
   caption: [MyText.fs_24_797979, MyText.fs_24_989898],
+  /** The caption above or beside a form's field. */
+  fieldCaption: [MyText.fs_30_4F6078, MyText.fs_30_BB985A],
+  /** A text link in an app bar's right end. */
+  barLink: [MyText.fs_32_99A4B0, MyText.fs_32_BB985A],
   /** A figure or a link drawn in the accent colour. */
   accent: [MyText.fs_28_4E6077_bold, MyText.fs_28_BB985A_bold],
 } satisfies Record<string, Pair<TextStyle>>;

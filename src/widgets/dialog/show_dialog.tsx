@@ -93,12 +93,25 @@ export function CustomOffsetAnimation({
  * tap beside it leave it open). Settles when it has closed.
  */
 export function showDialog(builder: (close: () => void) => ReactNode): Promise<void> {
+  return modal(builder, false);
+}
+
+/**
+ * A modal dialog that the back key and a tap on the dimmed screen beside it also close, as well as
+ * its own controls. Settles when it has closed.
+ */
+export function showDismissibleDialog(builder: (close: () => void) => ReactNode): Promise<void> {
+  return modal(builder, true);
+}
+
+function modal(builder: (close: () => void) => ReactNode, dismissible: boolean): Promise<void> {
   return showOverlay(builder, {
     duration: 150,
     easing: EASE_OUT,
     barrierColor: 'rgba(0, 0, 0, 0.54)',
     closeOnPageChange: true,
-    backBehavior: 'block',
+    dismissOnTap: dismissible,
+    backBehavior: dismissible ? 'close' : 'block',
     wrapper: ({ progress, content }) => (
       <Animated.View style={[styles.centred, { opacity: progress }]} pointerEvents="box-none">
         {content}
