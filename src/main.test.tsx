@@ -115,7 +115,7 @@ describe('the app root', () => {
     await waitFor(() => expect(stackNames()).toEqual(['home']));
     act(() => void navigator().pushNamed('MarketPage'));
     act(() => void navigator().pushNamed('WithdrawPage'));
-    await screen.findByText('WithdrawPage');
+    await waitFor(() => expect(stackNames()).toEqual(['home', 'MarketPage', 'WithdrawPage']));
     await StorageManager.sharedPreferences.setString(StorageKeys.token, 'revoked');
     let failure: unknown;
     await act(async () => {
