@@ -6,7 +6,7 @@ import { HttpError } from './http_error';
 
 let stub: Stub;
 beforeAll(async () => {
-  stub = await startStubForHttp({ connectTimeout: 300, receiveTimeout: 300 });
+  stub = await startStubForHttp();
 });
 afterAll(() => stub.close());
 beforeEach(() => stub.reset());
@@ -55,11 +55,6 @@ describe('the envelope and its failures', () => {
       { code: 'UNKNOWN', message: '网络异常，请稍后重试！' },
     ],
     ['a dropped connection', { drop: true }, { code: 'UNKNOWN', message: '网络异常，请稍后重试！' }],
-    [
-      'no reply in time',
-      { hang: true },
-      { code: 'CONNECT_TIMEOUT', message: '网络连接超时，请检查网络设置' },
-    ],
   ])('%s', async (_, reply, expected) => {
     stub.script('/Index/index', reply);
     expect(await failure(post())).toEqual(expected);

@@ -62,14 +62,22 @@ export interface Timeouts {
   receiveTimeout: number;
 }
 
+type Expiry = 'connectTimeout' | 'receiveTimeout';
+
 /**
- * Sends one request and classifies its failure. Neither the browser's nor React Native's XHR
- * stack reports when a connection is made, so the two time-outs are told apart by the reply:
- * - no byte of the reply within `connectTimeout`           → connectTimeout;
- * - the reply started but did not end within `receiveTimeout` of its first byte → receiveTimeout;
- * - sendTimeout is never produced: no send time-out is configured and XHR reports none;
- * - a status refused by the client's status check            → badResponse (the app's check refuses none);
- * - a request cancelled through its `signal`                → cancel;
+ * Sends one request and classifies its failure. The two time-outs follow what the platform's
+ * XHR reports (the browser's and React Native's alike; neither tells when a connection is made):
+ * - `connectTimeout` runs until the request starts going out: the first upload progress, which
+ *   comes only once the connection (and a CORS preflight) has been made. Sending the body has
+ *   no time limit, so a large picture goes up over a slow uplink: no send time-out is configured.
+ * - `receiveTimeout` is the longest silence while waiting for and reading the reply: it starts
+ *   when the whole body has been handed to the network and restarts at every chunk of the reply.
+ *   A server that accepts the request and never answers fails with it.
+ * - A request without a body reports no upload progress, so its connect time-out runs until the
+ *   reply's first chunk: for it a silent server and an unreachable one cannot be told apart.
+ * Besides the time-outs:
+ * - a status refused by the client's status check → badResponse (the app's check refuses none);
+ * - a request cancelled through its `signal`      → cancel;
  * - anything else (refused connection, broken transfer, a failing interceptor) → other.
  */
 export async function send(
@@ -78,11 +86,12 @@ export async function send(
   timeouts: Timeouts,
 ): Promise<AxiosResponse> {
   const controller = new AbortController();
-  let expired: 'connectTimeout' | 'receiveTimeout' | null = null;
+  let expired: Expiry | null = null;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const arm = (kind: 'connectTimeout' | 'receiveTimeout', ms: number) => {
+  const arm = (kind: Expiry | null) => {
     clearTimeout(timer);
-    if (ms > 0) {
+    const ms = kind ? timeouts[kind] : 0;
+    if (kind && ms > 0) {
       timer = setTimeout(() => {
         expired = kind;
         controller.abort();
@@ -93,17 +102,20 @@ export async function send(
   const onOuterAbort = () => controller.abort();
   outer?.addEventListener?.('abort', onOuterAbort);
 
-  let receiving = false;
-  arm('connectTimeout', timeouts.connectTimeout);
+  let replying = false;
+  arm('connectTimeout');
   try {
     return await client.request({
       ...config,
       signal: controller.signal,
+      onUploadProgress: ({ loaded, total }) => {
+        if (replying) return;
+        // While the body goes out nothing is timed; once all of it has, the reply is awaited.
+        arm(total && loaded < total ? null : 'receiveTimeout');
+      },
       onDownloadProgress: () => {
-        if (!receiving) {
-          receiving = true;
-          arm('receiveTimeout', timeouts.receiveTimeout);
-        }
+        replying = true;
+        arm('receiveTimeout');
       },
     });
   } catch (error) {
