@@ -1,8 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import nodeHttp from 'node:http';
+import nodeHttps from 'node:https';
 
 import { HttpManager } from './http/http_manager';
 import { HttpError } from './http/http_error';
-import { checkLogin, MyApp, setupLocator, startUp } from './main';
+import { checkLogin, Main, MyApp, setupLocator, startUp } from './main';
 import { startStubForHttp, type Stub } from './testing/stub_http';
 import { locator } from './utils/locator';
 import { NavigateService } from './utils/navigate_service';
@@ -52,6 +54,28 @@ describe('start-up check', () => {
     expect(await startUp(stub.baseUrl)).toBe(false);
     expect(StorageManager.localeIndex).toBe(0);
   });
+});
+
+test('a service address that is not https shows one page naming the setting and sends nothing', async () => {
+  const sent = [jest.spyOn(nodeHttp, 'request'), jest.spyOn(nodeHttps, 'request')];
+  const plain = 'http://api.quiral.example/home';
+  render(<Main baseUrl={plain} />);
+  expect(
+    await screen.findByText(/EXPO_PUBLIC_API_BASE_URL = "http:\/\/api\.quiral\.example\/home"/),
+  ).toBeTruthy();
+  expect(() =>
+    new HttpManager().init({
+      baseUrl: plain,
+      connectTimeout: 5000,
+      receiveTimeout: 5000,
+      statusName: 'status',
+      statusMessage: 'message',
+      statusData: 'data',
+      fn: () => true,
+    }),
+  ).toThrow(/EXPO_PUBLIC_API_BASE_URL/);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  for (const spy of sent) expect(spy).not.toHaveBeenCalled();
 });
 
 describe('the app root', () => {

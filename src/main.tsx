@@ -14,6 +14,7 @@ import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { BASE_URL_SETTING, isAllowedBaseUrl } from './config/base_url';
 import { Config } from './config/config';
 import { HttpManager } from './http/http_manager';
 import { decodeJson, isJsonInteger, isJsonNumber, isJsonObject } from './http/json';
@@ -34,6 +35,7 @@ import { ToastLayer } from './utils/toast';
 import { NOT_FOUND_ROUTE, routeKindOf, routeNames } from './vq_route';
 import { notifyStackChange, observer, onGenerateRouteHelper, routeOptionsOf } from './vq_route_helper';
 import { NoRoute } from './widgets/no_route';
+import { Text } from './widgets/text';
 import { RefreshConfiguration } from './widgets/refresh/smart_refresher';
 
 /** The web build draws the app in a phone-sized portrait column. */
@@ -206,11 +208,37 @@ export function MyApp({ isLogin }: { isLogin: boolean }) {
   );
 }
 
+/**
+ * What a build pointed at a refused service address shows instead of the app. It names the
+ * setting for whoever made the build; the texts are fixed, since nothing has been loaded.
+ */
+export function BaseUrlRefused({ baseUrl }: { baseUrl: string }) {
+  useEffect(() => LaunchScreen.release(), []);
+  return (
+    <View style={[styles.fill, styles.refused]}>
+      <Text style={styles.refusedTitle}>服务地址设置无效 · Service address refused</Text>
+      <Text style={styles.refusedText}>
+        {`${BASE_URL_SETTING} = "${baseUrl}"\n\n`}
+        {`${BASE_URL_SETTING} must be an https:// address; plain http:// is accepted only for this `}
+        {'device (127.0.0.1, localhost, ::1). The app sends nothing until the build is corrected.'}
+      </Text>
+    </View>
+  );
+}
+
 /** Runs start-up once, then shows the app; until then only the launch screen's colour. */
-export function Main({ startUpTask = startUp }: { startUpTask?: () => Promise<boolean> }) {
+export function Main({
+  baseUrl = Config.baseUrl,
+  startUpTask = () => startUp(baseUrl),
+}: {
+  baseUrl?: string;
+  startUpTask?: () => Promise<boolean>;
+}) {
+  const allowed = isAllowedBaseUrl(baseUrl);
   const [isLogin, setIsLogin] = useState<boolean | null>(null);
   const task = useRef(startUpTask);
   useEffect(() => {
+    if (!allowed) return;
     let alive = true;
     task.current().then((answer) => {
       if (!alive) return;
@@ -220,7 +248,8 @@ export function Main({ startUpTask = startUp }: { startUpTask?: () => Promise<bo
     return () => {
       alive = false;
     };
-  }, []);
+  }, [allowed]);
+  if (!allowed) return <BaseUrlRefused baseUrl={baseUrl} />;
   if (isLogin === null) return <LaunchBackground />;
   return <MyApp isLogin={isLogin} />;
 }
@@ -229,4 +258,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   launch: { backgroundColor: LAUNCH_BACKGROUND },
   webBackdrop: { backgroundColor: '#E9EAEE' },
+  refused: { backgroundColor: '#FFFFFF', padding: 24, justifyContent: 'center' },
+  refusedTitle: { color: '#B3261E', fontSize: 18, fontWeight: '600', marginBottom: 16 },
+  refusedText: { color: '#333333', fontSize: 14, lineHeight: 22 },
 });

@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
+import { BASE_URL_SETTING, isAllowedBaseUrl } from '../config/base_url';
 import { hasNoNetwork } from '../platform/reachability';
 import { LogUtil } from '../utils/log_util';
 import { BaseResp } from './base_resp';
@@ -47,6 +48,10 @@ export class HttpManager {
   }
 
   init(options: HttpInitOptions): void {
+    // Start-up shows the refusal; this keeps any other caller from sending secrets in the clear.
+    if (!isAllowedBaseUrl(options.baseUrl)) {
+      throw new Error(`${BASE_URL_SETTING} is not an https address: ${options.baseUrl}`);
+    }
     this.baseUrl = options.baseUrl;
     this.timeouts = { connectTimeout: options.connectTimeout, receiveTimeout: options.receiveTimeout };
     this.statusKey = options.statusName;
