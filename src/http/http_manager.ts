@@ -129,7 +129,8 @@ export class HttpManager {
       const code = readStatus(body[this.statusKey]);
       if (!this.fn(body)) {
         failure = new HttpError(code ?? 'null', readText(body[this.messageKey]));
-        LogUtil.v(`请求服务器出错：${failure.message}`);
+        const text = failure.message;
+        LogUtil.v(() => `请求服务器出错：${text}`);
       } else {
         const msg = readText(body[this.messageKey]);
         const raw = body[this.dataKey];
@@ -157,7 +158,9 @@ function readText(value: JsonValue | undefined): string {
 }
 
 function logFailure(prefix: string, error: unknown): void {
-  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-  const stack = error instanceof Error ? (error.stack ?? '') : '';
-  LogUtil.v(`${prefix}${text}\n${stack}`);
+  LogUtil.v(() => {
+    const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    const stack = error instanceof Error ? (error.stack ?? '') : '';
+    return `${prefix}${text}\n${stack}`;
+  });
 }

@@ -29,4 +29,12 @@ describe('decoded JSON keeps integers and reals apart', () => {
     expect(({} as Record<string, unknown>).x).toBeUndefined();
     expect(Object.keys(plain)).toEqual(['__proto__']);
   });
+
+  test("keys keep the reply's order", () => {
+    expect(Object.keys(toPlain(decodeJson('{"b":1,"a":{"d":2,"c":3},"e":[1]}')) as object)).toEqual([
+      'b',
+      'a',
+      'e',
+    ]);
+  });
 });

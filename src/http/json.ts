@@ -57,16 +57,36 @@ export function realValue(value: LosslessNumber): number {
   return Number(value.value);
 }
 
-/** The value with its numbers turned into plain JavaScript numbers, for data read without a record. */
+/**
+ * The value with its numbers turned into plain JavaScript numbers, for data read without a record.
+ * Walked with a work list rather than by recursion, so that a deeply nested but valid reply
+ * cannot overflow the stack.
+ */
 export function toPlain(value: JsonValue): unknown {
-  if (isLosslessNumber(value)) return isJsonInteger(value) ? integerValue(value) : realValue(value);
-  if (Array.isArray(value)) return value.map(toPlain);
-  if (isJsonObject(value)) {
-    const out: Record<string, unknown> = {};
-    for (const key of Object.keys(value)) {
-      Object.defineProperty(out, key, { value: toPlain(value[key]), enumerable: true, writable: true });
+  let result: unknown;
+  const work: [JsonValue, (plain: unknown) => void][] = [[value, (plain) => (result = plain)]];
+  for (let next = work.pop(); next; next = work.pop()) {
+    const [item, put] = next;
+    if (isLosslessNumber(item)) {
+      put(isJsonInteger(item) ? integerValue(item) : realValue(item));
+    } else if (Array.isArray(item)) {
+      const out: unknown[] = new Array(item.length).fill(null);
+      put(out);
+      item.forEach((child, index) => work.push([child, (plain) => (out[index] = plain)]));
+    } else if (isJsonObject(item)) {
+      const out: Record<string, unknown> = {};
+      put(out);
+      // Keys are made in the reply's order and filled as their values are reached; defining
+      // them keeps a key "__proto__" an own member.
+      const define = (key: string, plain: unknown) =>
+        Object.defineProperty(out, key, { value: plain, enumerable: true, writable: true });
+      for (const key of Object.keys(item)) {
+        define(key, null);
+        work.push([item[key], (plain) => define(key, plain)]);
+      }
+    } else {
+      put(item);
     }
-    return out;
   }
-  return value;
+  return result;
 }

@@ -1,5 +1,6 @@
 import { LoginFixture } from '../testing/fixtures';
 import { startStubForHttp, type Stub } from '../testing/stub_http';
+import { LogUtil, UNBUILDABLE_LINE } from '../utils/log_util';
 import { StorageKeys, StorageManager } from '../utils/storage_manager';
 import { HttpManager } from './http_manager';
 import { describeBody } from './redact';
@@ -74,5 +75,42 @@ describe('the log never holds a secret', () => {
     form.append('content', 'hello');
     form.append('secpwd', 'S-77');
     expect(describeBody(form)).toBe('content=hello; secpwd=***');
+  });
+});
+
+describe('the log costs nothing when off', () => {
+  afterEach(() => {
+    LogUtil.debuggable = true;
+  });
+
+  test.each([
+    [true, 2],
+    [false, 1],
+  ])('log on %p: the request body is encoded %p times', async (on, encodings) => {
+    LogUtil.debuggable = on;
+    const page = { toJSON: jest.fn(() => 1) };
+    await new HttpManager().postAsync({ url: '/News/system_news', data: { page } }).catch(() => {});
+    expect(stub.requests[0].body).toBe('{"page":1}');
+    expect(page.toJSON).toHaveBeenCalledTimes(encodings);
+  });
+
+  test.each([true, false])('log on %p: a reply nested 3,000 deep is read', async (on) => {
+    LogUtil.debuggable = on;
+    const depth = 3000;
+    const nested = `${'['.repeat(depth)}${']'.repeat(depth)}`;
+    stub.script('/Index/index', { raw: `{"status":1,"message":"ok","data":${nested}}` });
+    const resp = await new HttpManager().postAsync<unknown[]>({ url: '/Index/index' });
+    let level: unknown = resp.data;
+    for (let i = 1; i < depth; i++) level = (level as unknown[])[0];
+    expect(level).toEqual([]);
+  });
+
+  test('a log line that cannot be built is replaced by a short note', () => {
+    expect(() =>
+      LogUtil.v(() => {
+        throw new RangeError('Maximum call stack size exceeded');
+      }),
+    ).not.toThrow();
+    expect(logText()).toContain(UNBUILDABLE_LINE);
   });
 });

@@ -27,17 +27,16 @@ export class ResponseInterceptors implements HttpInterceptor {
     config.headers.set('lang', String(StorageManager.localeIndex + 1));
     config.headers.set('os', 'mobile');
 
-    LogUtil.v(`${config.baseURL ?? ''}${config.url ?? ''}`, { tag: 'uri' });
-    const headers = { ...config.headers.toJSON(), token: REDACTED };
-    LogUtil.v(JSON.stringify(headers), { tag: 'headers' });
-    LogUtil.v(describeBody(config.data), { tag: 'data' });
+    LogUtil.v(() => `${config.baseURL ?? ''}${config.url ?? ''}`, { tag: 'uri' });
+    LogUtil.v(() => JSON.stringify({ ...config.headers.toJSON(), token: REDACTED }), { tag: 'headers' });
+    LogUtil.v(() => describeBody(config.data), { tag: 'data' });
     return config;
   }
 
   onResponse(response: AxiosResponse): AxiosResponse {
     const body: unknown = response.data;
     LogUtil.v(response.status, { tag: 'response status code' });
-    LogUtil.v(describeReply(body, response.config.url === LOGIN_PATH), { tag: 'response data' });
+    LogUtil.v(() => describeReply(body, response.config.url === LOGIN_PATH), { tag: 'response data' });
 
     if (!isJsonObject(body)) throw new TypeError('reply body is not a JSON object');
     const status = body.status;

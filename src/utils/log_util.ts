@@ -2,7 +2,14 @@ import { Config } from '../config/config';
 
 const CHUNK = 512;
 
-/** The debug log. Silent unless `debuggable`, which release builds leave off. */
+/** What a log line that cannot be built is replaced by. */
+export const UNBUILDABLE_LINE = '(log line left out: it could not be built)';
+
+/**
+ * The debug log. Silent unless `debuggable`, which release builds leave off. Pass a function
+ * for a text that costs something to build (a request or reply body): it is called only when the
+ * log is on, and a failure to build it never reaches the caller.
+ */
 export class LogUtil {
   static readonly TAG = '### Quiral ###';
   static debuggable: boolean = Config.debugLog;
@@ -10,7 +17,12 @@ export class LogUtil {
   static v(object: unknown, options: { tag?: string } = {}): void {
     if (!LogUtil.debuggable) return;
     const tag = options.tag ? options.tag : LogUtil.TAG;
-    let rest = textOf(object);
+    let rest: string;
+    try {
+      rest = textOf(typeof object === 'function' ? (object as () => unknown)() : object);
+    } catch {
+      rest = UNBUILDABLE_LINE;
+    }
     while (rest.length > 0) {
       console.log(`${tag}   v   ${rest.slice(0, CHUNK)}`);
       rest = rest.slice(CHUNK);
