@@ -106,6 +106,19 @@ const ALLOWED: Readonly<Record<string, readonly string[]>> = {
 
 const URL_ATTRIBUTES: ReadonlySet<string> = new Set(['href', 'src']);
 
+/**
+ * CSS functions that fetch an address or run code, and the two ways of spelling them that a
+ * pattern cannot follow: CSS escapes (a backslash, as in "\\75rl(") and comments (as in
+ * "exp" + comment + "ression("). A style value holding any of these is dropped whole.
+ */
+const UNSAFE_STYLE =
+  /\\|\/\*|\*\/|(?:url|image|image-set|cross-fade|element|expression)\s*\(|@import|behavior\s*:|binding\s*:/i;
+
+/** A style value that is safe to keep: nothing in it can load or run anything. */
+export function isSafeStyle(value: string): boolean {
+  return !UNSAFE_STYLE.test(value);
+}
+
 /** An address that is safe to keep: http(s), or relative to the page. */
 export function isSafeUrl(value: string): boolean {
   // Browsers ignore control characters and blanks inside a scheme ("java\tscript:").
@@ -143,7 +156,7 @@ export function cleanElement(element: Element): void {
     const value = element.attribs[attribute];
     if (!keep.has(lower) || (URL_ATTRIBUTES.has(lower) && !isSafeUrl(value)))
       delete element.attribs[attribute];
-    else if (lower === 'style' && /url\s*\(|expression\s*\(/i.test(value)) delete element.attribs[attribute];
+    else if (lower === 'style' && !isSafeStyle(value)) delete element.attribs[attribute];
   }
 }
 
