@@ -354,7 +354,7 @@ function createState() {
       pwd: 'qv123456',
       secpwd: '654321',
       nickname: 'Wen Yu',
-      email: 'wen.yu@mail.example',
+      email: 'wen_yu@mail.example',
       level: 1,
       active: 0,
       miningStatus: 2,

@@ -593,9 +593,9 @@ const TABLE: [string, Row][] = [
   [
     'ActiveDao.handlerTransfer',
     {
-      call: () => ActiveDao.handlerTransfer('wen.yu@mail.example', new Decimal(20), null),
+      call: () => ActiveDao.handlerTransfer('wen_yu@mail.example', new Decimal(20), null),
       path: '/Index/transfer_qvl',
-      wire: json('{"email":"wen.yu@mail.example","num":20.0,"secpwd":null}'),
+      wire: json('{"email":"wen_yu@mail.example","num":20.0,"secpwd":null}'),
       result: MAP,
       setup: () => MineDao.fetchFinger(1),
     },

@@ -117,14 +117,14 @@ describe('the stand-in keeps the state of a flow', () => {
     const body = { type: 2, address: 'TWx1', num: '50' };
     expect(await failure(MarketDao.submitOutside(body))).toEqual({ code: '0', message: '请输入安全密码' });
     expect(
-      await failure(ActiveDao.handlerTransfer('wen.yu@mail.example', new Decimal(5), null)),
+      await failure(ActiveDao.handlerTransfer('wen_yu@mail.example', new Decimal(5), null)),
     ).toMatchObject({
       code: '0',
     });
     await MineDao.fetchFinger(1);
     expect((await HomeDao.fetchHome()).data.finger).toBe(1);
     await MarketDao.submitOutside(body);
-    await ActiveDao.handlerTransfer('wen.yu@mail.example', new Decimal('5.5'), null);
+    await ActiveDao.handlerTransfer('wen_yu@mail.example', new Decimal('5.5'), null);
     expect((await ActiveDao.fetchTransfer()).data.qvCoin).toBe('1283.0000');
   });
 

@@ -3,13 +3,7 @@ import type { BoardDetailEntity } from '../entity/board_detail_entity';
 import { BoardList } from '../entity/message_board_entity';
 import { MessageList } from '../entity/message_list_entity';
 import { toastHttpError } from './toast_http_error';
-import { ViewStateRefreshListProvider } from './view_state_refresh_list_provider';
-
-function itemsOf<T>(listing: T[] | undefined): T[] {
-  // A reply without its page fails the load; the list shows it in its header or footer.
-  if (!listing) throw new TypeError('reply without "listing"');
-  return listing;
-}
+import { itemsOf, ViewStateRefreshListProvider } from './view_state_refresh_list_provider';
 
 /** The announcements, paged. */
 export class MessageListProvider extends ViewStateRefreshListProvider<MessageList | undefined> {

@@ -4,6 +4,15 @@ import { ChangeNotifier } from './change_notifier';
 /** A page of more than this many items means that more may follow. */
 const FULL_PAGE = 9;
 
+/**
+ * The items of a paged reply. A reply without its page fails the load, which the list shows in its
+ * header or footer.
+ */
+export function itemsOf<T>(listing: T[] | undefined): T[] {
+  if (!listing) throw new TypeError('reply without "listing"');
+  return listing;
+}
+
 /** The base of view models of paged lists, with pull-to-refresh and load-more. Pages count from 1. */
 export abstract class ViewStateRefreshListProvider<T> extends ChangeNotifier {
   list: T[] = [];
