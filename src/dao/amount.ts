@@ -12,10 +12,3 @@ export function amountNumber(amount: Decimal): LosslessNumber {
   const digits = amount.toFixed();
   return new LosslessNumber(digits.includes('.') ? digits : `${digits}.0`);
 }
-
-const PLAIN_DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
-
-/** The amount a typed text stands for: digits with at most one point, else null. */
-export function decimalOf(text: string): Decimal | null {
-  return PLAIN_DECIMAL.test(text) ? new Decimal(text) : null;
-}

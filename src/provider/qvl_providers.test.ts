@@ -11,14 +11,17 @@ import { VoteProvider } from './vote_provider';
 
 const stand = serveLoggedInStub();
 const authenticate = jest.fn<Promise<boolean | null>, []>();
+const canPrompt = jest.fn(() => true);
 beforeAll(() => {
   locator.registerSingleton(LocalAuthenticationService, {
     authenticate,
+    canPrompt,
   } as unknown as LocalAuthenticationService);
 });
 beforeEach(async () => {
   dismissToast();
   authenticate.mockReset();
+  canPrompt.mockReturnValue(true);
   await StorageManager.sharedPreferences.remove(StorageKeys.finger);
 });
 
@@ -112,6 +115,16 @@ describe('the transfer form', () => {
       expect(form.numController.text).toBe('20');
     },
   );
+
+  test('where there is no biometric check (a browser) the password dialog opens, whatever the switch says', async () => {
+    await StorageManager.sharedPreferences.setInt(StorageKeys.finger, 1);
+    canPrompt.mockReturnValue(false);
+    const form = await transferForm('wen_yu@mail.example', '20');
+    const askPassword = jest.fn(async () => undefined);
+    await form.confirm(askPassword);
+    expect(askPassword).toHaveBeenCalledWith('wen_yu@mail.example', '20');
+    expect(authenticate).not.toHaveBeenCalled();
+  });
 
   test('taps while a transfer runs send no second one', async () => {
     const dialogModel = new TransferProvider();

@@ -1,10 +1,10 @@
 import type { Decimal } from 'decimal.js';
 
 import { ActiveDao } from '../dao/active_dao';
-import { decimalOf } from '../dao/amount';
 import type { TransferEntity } from '../entity/transfer_entity';
 import { S } from '../generated/l10n';
 import { Base } from '../utils/base';
+import { decimalOf } from '../utils/decimal_text';
 import { LocalAuthenticationService } from '../utils/local_authentication_service';
 import { locator } from '../utils/locator';
 import { StorageKeys, StorageManager } from '../utils/storage_manager';
@@ -133,8 +133,10 @@ export class TransferProvider extends Base {
         outcome = 'stopped';
         return;
       }
-      if (StorageManager.sharedPreferences.getInt(StorageKeys.finger) === 1) {
-        const passed = await locator.get(LocalAuthenticationService).authenticate({ context: s });
+      const auth = locator.get(LocalAuthenticationService);
+      // A platform without a biometric check (a browser) confirms by password, whatever the switch says.
+      if (StorageManager.sharedPreferences.getInt(StorageKeys.finger) === 1 && auth.canPrompt()) {
+        const passed = await auth.authenticate({ context: s });
         if (passed !== true) {
           outcome = 'fingerprintFailed';
           return;
@@ -159,6 +161,7 @@ export class TransferProvider extends Base {
   }
 
   override dispose(): void {
+    this.pwdController.clear();
     this.numberController.dispose();
     this.numController.dispose();
     this.pwdController.dispose();
