@@ -10,10 +10,19 @@ export type FooterState = 'idle' | 'loading' | 'noMore' | 'failed';
 export class RefreshController extends ChangeNotifier {
   headerState: HeaderState = 'idle';
   footerState: FooterState = 'idle';
+  private refreshed = false;
 
   /** When set, the list starts a refresh the first time it is shown. */
   constructor(readonly initialRefresh = false) {
     super();
+  }
+
+  /**
+   * Whether the list, on being shown, should start its first refresh: only when asked for and no
+   * refresh has run yet, so a list shown again (after the empty view's reload) does not load twice.
+   */
+  get wantsInitialRefresh(): boolean {
+    return this.initialRefresh && !this.refreshed;
   }
 
   get isBusy(): boolean {
@@ -27,6 +36,7 @@ export class RefreshController extends ChangeNotifier {
 
   startRefresh(): boolean {
     if (this.isBusy) return false;
+    this.refreshed = true;
     this.set('refreshing', this.footerState);
     return true;
   }
@@ -38,10 +48,12 @@ export class RefreshController extends ChangeNotifier {
   }
 
   refreshCompleted({ resetFooterState = false }: { resetFooterState?: boolean } = {}): void {
+    this.refreshed = true;
     this.set('completed', resetFooterState ? 'idle' : this.footerState);
   }
 
   refreshFailed(): void {
+    this.refreshed = true;
     this.set('failed', this.footerState);
   }
 

@@ -79,7 +79,7 @@ export function SmartRefresher<T>({
 
   const firstShow = useRef(true);
   useEffect(() => {
-    if (firstShow.current && controller.initialRefresh) refresh();
+    if (firstShow.current && controller.wantsInitialRefresh) refresh();
     firstShow.current = false;
   }, [controller, refresh]);
 
