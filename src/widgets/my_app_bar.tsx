@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeProvider } from '../provider/providers';
@@ -29,6 +29,8 @@ export function MyAppBar({ title, titleWidget, leading, bottom, actions, backgro
   const dark = useThemeProvider().userDarkMode;
   const insets = useSafeAreaInsets();
   const foreground = dark ? '#FFFFFF' : '#000000';
+  // The title stays centred and clear of the actions, however wide they are.
+  const [actionsWidth, setActionsWidth] = useState(0);
   return (
     <View
       testID="my-app-bar"
@@ -39,7 +41,10 @@ export function MyAppBar({ title, titleWidget, leading, bottom, actions, backgro
     >
       <StatusBar style={dark ? 'light' : 'dark'} />
       <View style={styles.toolbar}>
-        <View style={styles.titleLayer} pointerEvents="box-none">
+        <View
+          style={[styles.titleLayer, { paddingHorizontal: Math.max(SIDE, actionsWidth) }]}
+          pointerEvents="box-none"
+        >
           {titleWidget ?? (
             <Text numberOfLines={1} style={[styles.title, { color: foreground }]}>
               {title ?? ''}
@@ -48,9 +53,16 @@ export function MyAppBar({ title, titleWidget, leading, bottom, actions, backgro
         </View>
         <View style={styles.leading}>{leading ?? <BackArrowButton color={foreground} />}</View>
         <View style={styles.actions}>
-          {actions?.map((action, index) => (
-            <View key={index}>{action}</View>
-          ))}
+          <View
+            style={styles.actionRow}
+            onLayout={(event: LayoutChangeEvent) => setActionsWidth(event.nativeEvent.layout.width)}
+          >
+            {actions?.map((action, index) => (
+              <View key={index} style={styles.action}>
+                {action}
+              </View>
+            ))}
+          </View>
         </View>
       </View>
       {bottom}
@@ -71,11 +83,12 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     right: 0,
-    paddingHorizontal: SIDE,
     alignItems: 'center',
     justifyContent: 'center',
   },
   title: { fontSize: 18, fontWeight: '500' },
   leading: { minWidth: SIDE, height: TOOLBAR_HEIGHT, justifyContent: 'center', alignItems: 'center' },
-  actions: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  actions: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignSelf: 'stretch' },
+  actionRow: { flexDirection: 'row', alignItems: 'center' },
+  action: { alignSelf: 'stretch', justifyContent: 'center' },
 });
