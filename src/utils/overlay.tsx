@@ -14,6 +14,8 @@ export interface OverlayOptions {
   barrierColor?: string;
   /** A tap on the background closes the overlay. */
   dismissOnTap?: boolean;
+  /** Taps beside the content reach the page below (a banner); there is no background then. */
+  passThrough?: boolean;
   /** Pushing, popping, replacing or removing a page closes it. */
   closeOnPageChange?: boolean;
   /** Showing it first closes the other only-one overlays. */
@@ -90,7 +92,7 @@ const useNativeDriver = Platform.OS !== 'web';
 
 function OverlayEntryView({ entry }: { entry: Entry }) {
   const [progress] = useState(() => new Animated.Value(0));
-  const { duration, easing, barrierColor, dismissOnTap, wrapper } = entry.options;
+  const { duration, easing, barrierColor, dismissOnTap, passThrough, wrapper } = entry.options;
   useEffect(() => {
     Animated.timing(progress, {
       toValue: entry.closing ? 0 : 1,
@@ -104,12 +106,14 @@ function OverlayEntryView({ entry }: { entry: Entry }) {
 
   const content = entry.build(entry.close);
   return (
-    <View style={StyleSheet.absoluteFill}>
-      <Pressable
-        style={[StyleSheet.absoluteFill, barrierColor ? { backgroundColor: barrierColor } : null]}
-        onPress={dismissOnTap ? entry.close : undefined}
-        accessible={false}
-      />
+    <View style={StyleSheet.absoluteFill} pointerEvents={passThrough ? 'box-none' : 'auto'}>
+      {passThrough ? null : (
+        <Pressable
+          style={[StyleSheet.absoluteFill, barrierColor ? { backgroundColor: barrierColor } : null]}
+          onPress={dismissOnTap ? entry.close : undefined}
+          accessible={false}
+        />
+      )}
       {wrapper ? wrapper({ progress, close: entry.close, content }) : content}
     </View>
   );

@@ -104,6 +104,23 @@ export function showDismissibleDialog(builder: (close: () => void) => ReactNode)
   return modal(builder, true);
 }
 
+/**
+ * A dismissible dialog that answers a result: its builder's close function closes it with one; the
+ * back key and a tap beside it close it without. Settles with the result once it has closed.
+ */
+export async function showResultDialog<T>(
+  builder: (close: (result?: T) => void) => ReactNode,
+): Promise<T | undefined> {
+  let result: T | undefined;
+  await showDismissibleDialog((close) =>
+    builder((value) => {
+      if (value !== undefined) result = value;
+      close();
+    }),
+  );
+  return result;
+}
+
 function modal(builder: (close: () => void) => ReactNode, dismissible: boolean): Promise<void> {
   return showOverlay(builder, {
     duration: 150,
