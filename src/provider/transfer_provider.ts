@@ -44,9 +44,7 @@ export class TransferProvider extends Base {
   private readonly confirmGate = new SubmitGate();
 
   async init(): Promise<void> {
-    this.loading(true);
-    await this.loadData();
-    this.loading(false);
+    await this.whileLoading(() => this.loadData());
   }
 
   /** Reads the balance and note; a failure is toasted and keeps what was held. */

@@ -3,7 +3,6 @@ import type { VoteEntity } from '../entity/vote_entity';
 import type { VoteListEntity } from '../entity/vote_list_entity';
 import { Base } from '../utils/base';
 import { showToast } from '../utils/toast';
-import { toastHttpError } from './toast_http_error';
 
 /**
  * The community votes: the list, one vote's options with their counts, and casting a vote. The
@@ -17,26 +16,17 @@ export class VoteProvider extends Base {
   vote: VoteEntity | null = null;
 
   async loadVoteList(): Promise<void> {
-    this.loading(true);
-    try {
-      const resp = await toastHttpError(() => ActiveDao.fetchVoteList());
-      if (resp) {
-        this.voteList = resp.data;
-        this.empty = resp.data.length === 0;
-      }
-    } finally {
-      this.loading(false);
-    }
+    await this.whileLoading(async () => {
+      const votes = (await ActiveDao.fetchVoteList()).data;
+      this.voteList = votes;
+      this.empty = votes.length === 0;
+    });
   }
 
   async getVote({ id }: { id: number }): Promise<void> {
-    this.loading(true);
-    try {
-      const resp = await toastHttpError(() => ActiveDao.fetchVote(id));
-      if (resp) this.vote = resp.data;
-    } finally {
-      this.loading(false);
-    }
+    await this.whileLoading(async () => {
+      this.vote = (await ActiveDao.fetchVote(id)).data;
+    });
   }
 
   /**
