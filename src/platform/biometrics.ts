@@ -1,4 +1,5 @@
 import * as LocalAuthentication from 'expo-local-authentication';
+import { Platform } from 'react-native';
 
 export type BiometricAnswer = 'confirmed' | 'declined' | 'error';
 
@@ -29,10 +30,14 @@ export const Biometrics = {
     return LocalAuthentication.supportedAuthenticationTypesAsync();
   },
 
-  /** Biometrics only: no device passcode instead of the finger or the face. */
+  /**
+   * Biometrics only: no device passcode instead of the finger or the face. iOS shows one text of
+   * ours, the prompt message, under its own title: there it is the reason; Android shows a title
+   * and a description.
+   */
   async authenticate(prompt: BiometricPrompt): Promise<BiometricAnswer> {
     const result = await LocalAuthentication.authenticateAsync({
-      promptMessage: prompt.title,
+      promptMessage: Platform.OS === 'ios' ? prompt.reason : prompt.title,
       promptDescription: prompt.reason,
       cancelLabel: prompt.cancel,
       disableDeviceFallback: true,

@@ -1,4 +1,5 @@
 import * as LocalAuthentication from 'expo-local-authentication';
+import { Platform } from 'react-native';
 
 import { LocalAuthenticationService, type BiometricTexts } from './local_authentication_service';
 
@@ -32,17 +33,23 @@ test.each([
   expect(await new LocalAuthenticationService().authenticate({ context: texts })).toBe(expected);
 });
 
-test('asks for biometrics only, with the texts of the member language', async () => {
+test.each([
+  // Android draws the title and the description; iOS only the message, which must be the reason.
+  ['android', '指纹验证'],
+  ['ios', '扫描指纹进行身份验证'],
+])('on %s asks for biometrics only, showing the reason in the member language', async (os, message) => {
+  const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
   authenticate.mockResolvedValueOnce({ success: true });
   await new LocalAuthenticationService().authenticate({ context: texts });
   expect(authenticate).toHaveBeenLastCalledWith(
     expect.objectContaining({
-      promptMessage: '指纹验证',
+      promptMessage: message,
       promptDescription: '扫描指纹进行身份验证',
       cancelLabel: '取消',
       disableDeviceFallback: true,
     }),
   );
+  platform.restore();
 });
 
 test('a platform error answers null and keeps the last result', async () => {

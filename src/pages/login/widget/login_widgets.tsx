@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View, type FlexAlignType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Config } from '../../../config/config';
 import { assetImageSize } from '../../../helper/asset_images';
 import { ImageHelper } from '../../../helper/image_helper';
 import { MyText } from '../../../helper/my_text';
@@ -68,7 +69,7 @@ export function LogoWidget({ top, darkText = false }: { top: number; darkText?: 
       />
       <View style={{ height: Sdp.height(30) }} />
       <View style={{ height: Sdp.height(8) }} />
-      <Text style={darkText ? MyText.fs_32_black : MyText.fs_32_white}>Quiral Raziriz</Text>
+      <Text style={darkText ? MyText.fs_32_black : MyText.fs_32_white}>{`${Config.appName}   Raziriz`}</Text>
     </View>
   );
 }
