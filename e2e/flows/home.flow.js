@@ -99,6 +99,37 @@ const flows = [
       const box = await page.getByTestId('qr-picture').boundingBox();
       if (Math.round(box.width) !== 220 || Math.round(box.height) !== 220)
         throw new Error(`QR box ${box.width}`);
+      // The drawn picture fills the box; its dark modules keep a white rim of 10 on every side.
+      const drawn = await page.getByTestId('qr-picture').locator('svg').first().boundingBox();
+      if (Math.round(drawn.x - box.x) !== 0 || Math.round(drawn.width) !== 220)
+        throw new Error(`QR picture at ${drawn.x - box.x}, ${drawn.width} wide`);
+      // Draw the SVG into a canvas and find its dark pixels' extent.
+      const rims = await page
+        .getByTestId('qr-picture')
+        .locator('svg')
+        .first()
+        .evaluate(async (svg) => {
+          const image = new Image();
+          image.src = `data:image/svg+xml;base64,${btoa(new XMLSerializer().serializeToString(svg))}`;
+          await image.decode();
+          const canvas = document.createElement('canvas');
+          canvas.width = 220;
+          canvas.height = 220;
+          const context = canvas.getContext('2d');
+          context.drawImage(image, 0, 0, 220, 220);
+          const { data } = context.getImageData(0, 0, 220, 220);
+          let [left, top, right, bottom] = [220, 220, -1, -1];
+          for (let y = 0; y < 220; y++)
+            for (let x = 0; x < 220; x++)
+              if (data[(y * 220 + x) * 4] < 128) {
+                left = Math.min(left, x);
+                right = Math.max(right, x);
+                top = Math.min(top, y);
+                bottom = Math.max(bottom, y);
+              }
+          return [left, 219 - right, top, 219 - bottom];
+        });
+      if (rims.some((rim) => Math.abs(rim - 10) > 1)) throw new Error(`QR rims ${rims.map(Math.round)}`);
       await page.getByText('复制邀请码', { exact: true }).click();
       await expectVisible(page, '复制成功');
       const copied = await page.evaluate(() => navigator.clipboard.readText());

@@ -16,7 +16,8 @@ import { AssetPicture } from './widget/asset_picture';
 import { CodeFrame } from './widget/code_frame';
 import { saveQrPicture } from '../../platform/qr_picture_saver';
 
-// Logical pixels, not scaled: the saved picture is exactly this square.
+// Logical pixels, not scaled: the saved picture is exactly this square. The library draws the
+// quiet zone inside the size it is given, so the code is centred with a white rim of 10.
 const QR_BOX = 220;
 const QUIET_ZONE = 10;
 
@@ -61,7 +62,7 @@ export function PreviewCodePage({ type = '', code = '' }: { type?: string; code?
             {code.length > 0 ? (
               <QRCode
                 value={code}
-                size={QR_BOX - 2 * QUIET_ZONE}
+                size={QR_BOX}
                 quietZone={QUIET_ZONE}
                 ecl="L"
                 color="#000000"
