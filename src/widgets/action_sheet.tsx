@@ -1,4 +1,5 @@
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Animated, PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showOverlay } from '../utils/overlay';
@@ -52,42 +53,77 @@ export class ActionSheet {
   }
 }
 
+/**
+ * Whether a downward drag of the sheet, let go at `dy` with speed `vy` (px/ms), closes it: past a
+ * third of its height, or flung down; anything less springs back.
+ */
+export function closesAfterDrag(dy: number, vy: number, height: number): boolean {
+  return dy > height / 3 || (dy > 0 && vy > 0.5);
+}
+
+/** Follows a downward drag of the sheet and closes it when let go far or fast enough. */
+function dragToClose(close: () => void) {
+  const offset = new Animated.Value(0);
+  const size = { height: 0 };
+  const springBack = () => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+  const responder = PanResponder.create({
+    // Taps stay with the rows; a mostly vertical drag belongs to the sheet.
+    onMoveShouldSetPanResponder: (_, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
+    onPanResponderMove: (_, g) => offset.setValue(Math.max(0, g.dy)),
+    onPanResponderRelease: (_, g) => (closesAfterDrag(g.dy, g.vy, size.height) ? close() : springBack()),
+    onPanResponderTerminate: springBack,
+  });
+  return {
+    offset,
+    handlers: responder.panHandlers,
+    onLayout: (e: LayoutChangeEvent) => (size.height = e.nativeEvent.layout.height),
+  };
+}
+
 /** The sheet's content: a row per choice, then the grey band and the cancel row. */
 export function ActionSheetState({ sheet, close }: { sheet: ActionSheet; close: () => void }) {
   const { actions, cancelText, onSelect } = sheet.options;
+  const [drag] = useState(() => dragToClose(close));
   return (
-    <SafeAreaView edges={['bottom']} style={styles.box}>
-      {actions.map((item, index) => (
-        <View key={index}>
-          <Pressable
-            style={styles.row}
-            android_ripple={{ color: '#EBEDF0' }}
-            accessibilityRole="button"
-            onPress={() => {
-              onSelect?.(item, index);
-              close();
-            }}
-          >
-            <Text style={[styles.label, { color: item.color }]}>{item.name ?? ''}</Text>
-          </Pressable>
-          <NDivider hairline />
-        </View>
-      ))}
-      {cancelText !== undefined ? (
-        <>
-          <View style={styles.band} />
-          <Pressable
-            style={styles.row}
-            android_ripple={{ color: '#EBEDF0' }}
-            accessibilityRole="button"
-            onPress={close}
-          >
-            <Text style={[styles.label, styles.cancel]}>{cancelText}</Text>
-          </Pressable>
-          <NDivider hairline />
-        </>
-      ) : null}
-    </SafeAreaView>
+    <Animated.View
+      testID="action-sheet"
+      style={{ transform: [{ translateY: drag.offset }] }}
+      onLayout={drag.onLayout}
+      {...drag.handlers}
+    >
+      <SafeAreaView edges={['bottom']} style={styles.box}>
+        {actions.map((item, index) => (
+          <View key={index}>
+            <Pressable
+              style={styles.row}
+              android_ripple={{ color: '#EBEDF0' }}
+              accessibilityRole="button"
+              onPress={() => {
+                onSelect?.(item, index);
+                close();
+              }}
+            >
+              <Text style={[styles.label, { color: item.color }]}>{item.name ?? ''}</Text>
+            </Pressable>
+            <NDivider hairline />
+          </View>
+        ))}
+        {cancelText !== undefined ? (
+          <>
+            <View style={styles.band} />
+            <Pressable
+              style={styles.row}
+              android_ripple={{ color: '#EBEDF0' }}
+              accessibilityRole="button"
+              onPress={close}
+            >
+              <Text style={[styles.label, styles.cancel]}>{cancelText}</Text>
+            </Pressable>
+            <NDivider hairline />
+          </>
+        ) : null}
+      </SafeAreaView>
+    </Animated.View>
   );
 }
 

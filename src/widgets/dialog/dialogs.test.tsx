@@ -3,7 +3,7 @@ import { BackHandler, View } from 'react-native';
 
 import { overlayObserver } from '../../utils/overlay';
 import { ToastLayer } from '../../utils/toast';
-import { ActionSheet, ActionSheetItem } from '../action_sheet';
+import { ActionSheet, ActionSheetItem, closesAfterDrag } from '../action_sheet';
 import { Text } from '../text';
 import { NDialog } from './n_dialog';
 import { showAlertDialog, showAnimateDialog, showDialog } from './show_dialog';
@@ -112,6 +112,56 @@ describe('ActionSheet', () => {
     act(() => void (closed = new ActionSheet({ actions: coins, onSelect }).show()));
     expect(screen.queryByText('Cancel')).toBeNull();
     pressBack();
+    await settle();
+    await closed;
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a short drag springs back', 40, 0.1, false],
+    ['past a third of the height closes', 110, 0.1, true],
+    ['a fling closes however short', 20, 0.8, true],
+    ['an upward fling does not close', -30, 0.8, false],
+  ])('%s', (_, dy, vy, closes) => {
+    expect(closesAfterDrag(dy, vy, 300)).toBe(closes);
+  });
+
+  test('dragging the sheet down closes it without a choice', async () => {
+    const onSelect = jest.fn();
+    let closed: Promise<void> = Promise.resolve();
+    act(() => void (closed = new ActionSheet({ actions: coins, cancelText: 'Cancel', onSelect }).show()));
+    const sheet = screen.getByTestId('action-sheet');
+    fireEvent(sheet, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 300 } } });
+    const touch = (y: number, time: number) => ({
+      nativeEvent: { touches: [], changedTouches: [] },
+      touchHistory: {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: time,
+        touchBank: [
+          {
+            touchActive: true,
+            startPageX: 100,
+            startPageY: 400,
+            startTimeStamp: 0,
+            currentPageX: 100,
+            currentPageY: y,
+            currentTimeStamp: time,
+            previousPageX: 100,
+            previousPageY: 400,
+            previousTimeStamp: 0,
+          },
+        ],
+      },
+    });
+    // The responder system asks the capture phase first; it measures the move.
+    sheet.props.onMoveShouldSetResponderCapture(touch(420, 100));
+    expect(sheet.props.onMoveShouldSetResponder(touch(420, 100))).toBe(true);
+    act(() => {
+      sheet.props.onResponderGrant(touch(420, 100));
+      sheet.props.onResponderMove(touch(560, 400));
+      sheet.props.onResponderRelease(touch(560, 400));
+    });
     await settle();
     await closed;
     expect(onSelect).not.toHaveBeenCalled();
