@@ -5,9 +5,9 @@ import { assetImageSource } from './asset_images';
 
 const ASSET_ROOT = 'assets/images/';
 
-/** The platform spinner's radius for a box: a third of its smaller side, at most 10. */
-export function placeHolderRadius(width: number, height: number): number {
-  return Math.min(width / 3, height / 3, 10);
+/** The platform spinner's radius for a box: a third of its width, at most 10, whatever its height. */
+export function placeHolderRadius(width: number): number {
+  return Math.min(width / 3, 10);
 }
 
 // The platform's small spinner is 20 across; it is scaled to the radius asked for.
@@ -28,7 +28,7 @@ export class ImageHelper {
 
   /** Shown while a network picture loads: a spinner centred in a box of exactly the given size. */
   static placeHolder(width: number, height: number) {
-    const radius = placeHolderRadius(width, height);
+    const radius = placeHolderRadius(width);
     return (
       <View
         testID="image-placeholder"

@@ -40,8 +40,10 @@ describe('ImageHelper', () => {
     [60, 40, 10],
     [15, 15, 5],
     [30, 30, 10],
+    // A wide, low box: the width alone sizes the spinner.
+    [90, 12, 10],
   ])('placeHolder(%d, %d) is exactly that box with a spinner of radius %d', (width, height, radius) => {
-    expect(placeHolderRadius(width, height)).toBe(radius);
+    expect(placeHolderRadius(width)).toBe(radius);
     render(ImageHelper.placeHolder(width, height));
     expect(flat(screen.getByTestId('image-placeholder').props.style)).toMatchObject({ width, height });
     expect(flat(screen.getByTestId('image-placeholder-spinner').props.style).transform).toEqual([
