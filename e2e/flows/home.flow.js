@@ -156,6 +156,32 @@ const flows = [
       await expectVisible(page, '资讯');
     },
   },
+  {
+    name: 'home: a newer version is offered; in a browser "update" opens its address and the dialog closes',
+    async run({ page, appUrl, stub }) {
+      const link = 'https://127.0.0.1:9/Quiral.apk';
+      const entry = { link, version: '9.9.9', note: '1. 更快的提币' };
+      stub.script('/Login/update_apk', {
+        envelope: {
+          status: 1,
+          message: 'ok',
+          data: {
+            android: { android_link: entry.link, android_version: entry.version, android_note: entry.note },
+            ios: { ios_link: entry.link, ios_version: entry.version, ios_note: entry.note },
+          },
+        },
+      });
+      await openApp(page, appUrl, { token: stub.issueToken(ACTIVE) });
+      await expectVisible(page, '立即更新');
+      const [opened] = await Promise.all([page.waitForEvent('popup'), page.getByText('立即更新').click()]);
+      if (opened.url() !== link && !(await opened.evaluate(() => location.href)).startsWith('chrome-error'))
+        throw new Error(`opened ${opened.url()}`);
+      await opened.close();
+      await page.getByText('立即更新').waitFor({ state: 'hidden' });
+      if (await page.getByText('正在升级').count()) throw new Error('the dialog stayed at "upgrading"');
+      await expectVisible(page, '资讯');
+    },
+  },
 ];
 
 module.exports = { flows };

@@ -7,7 +7,8 @@ import { Linking, Platform } from 'react-native';
 export interface DownloadReport {
   /** 0-100; absent until the size of the package is known. */
   progress?: number;
-  status: 'running' | 'successful' | 'failed';
+  /** `handedOver`: a browser took the download over; nothing more will be reported. */
+  status: 'running' | 'successful' | 'failed' | 'handedOver';
   id: number;
 }
 

@@ -6,7 +6,8 @@ export type { DownloadReport };
 
 /**
  * A browser installs nothing: the web build stands in for the Android phone, so it reads the
- * Android entry and only shows the dialog; "update" opens the https address in a new tab.
+ * Android entry and only shows the dialog; "update" opens the https address in a new tab and hands
+ * the download over to the browser, which closes the dialog.
  */
 export const AppUpgrade = {
   platformKey: 'android' as const,
@@ -23,8 +24,9 @@ export const AppUpgrade = {
   /** Opens the package's https address; the browser, not the app, downloads it. */
   download(link: string, fileName: string, onReport: (report: DownloadReport) => void): number {
     void fileName;
-    if (!link.startsWith('https://')) queueMicrotask(() => onReport({ id: 0, status: 'failed' }));
-    else window.open(link, '_blank', 'noopener,noreferrer');
+    const secure = link.startsWith('https://');
+    if (secure) window.open(link, '_blank', 'noopener,noreferrer');
+    queueMicrotask(() => onReport({ id: 0, status: secure ? 'handedOver' : 'failed' }));
     return 0;
   },
 

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useS } from '../generated/localization_scope';
@@ -92,6 +93,11 @@ function UpgradeOfferView({
   close: () => void;
 }) {
   const { download } = useListen(model);
+  const handedOver = download?.status === 'handedOver';
+  useEffect(() => {
+    if (handedOver) close();
+  }, [handedOver, close]);
+  if (handedOver) return null;
   if (offer.platform === 'ios') return <UpgradeDialog onUpdate={() => model.openStoreLink(offer.link)} />;
   if (!download) return <UpgradeDialog onUpdate={() => model.startDownload(offer.link)} />;
   if (download.status === 'failed') {
