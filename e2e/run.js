@@ -2,8 +2,10 @@
 
 /**
  * The browser flows: builds the web app against the stand-in service, serves both on 127.0.0.1
- * and drives headless chromium through each flow in a 375 × 667 portrait viewport. A failed flow
- * leaves a screenshot in e2e/artifacts/. Ends with "e2e: N passed, N failed".
+ * and drives headless chromium through each flow in a 375 × 667 portrait viewport. A flow fails on
+ * an uncaught error, a console error or warning, or a failed request, unless it names the text in
+ * its `allowErrors`. A failed flow leaves a screenshot in e2e/artifacts/. Ends with
+ * "e2e: N passed, N failed".
  */
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -76,6 +78,17 @@ async function main() {
       const page = await context.newPage();
       const errors = [];
       page.on('pageerror', (error) => errors.push(error));
+      // A console error or a failed request that the flow did not provoke is a fault of the page.
+      const allowed = (text) => (flow.allowErrors || []).some((pattern) => pattern.test(text));
+      page.on('console', (message) => {
+        const kind = message.type();
+        if ((kind === 'error' || kind === 'warning') && !allowed(message.text()))
+          errors.push(new Error(`console ${kind}: ${message.text()}`));
+      });
+      page.on('requestfailed', (request) => {
+        const text = `${request.method()} ${request.url()} failed: ${request.failure()?.errorText}`;
+        if (!allowed(text)) errors.push(new Error(text));
+      });
       const started = Date.now();
       try {
         await flow.run({ page, stub, appUrl: web.origin });

@@ -108,6 +108,8 @@ function startStub({ port = Number(process.env.STUB_PORT || 8787), quiet = true 
     const [, folder, file = ''] = path.split('/');
     const [name, extension] = file.split('.');
     if (folder === 'static' && extension === 'png') return sendFile(res, 'image/png', picture(name));
+    // The default avatar the app derives from the service's host for a member without a picture.
+    if (path === '/homes/image/02.png') return sendFile(res, 'image/png', picture('avatar-default'));
     if (folder === 'media' && extension === 'wav') return sendFile(res, 'audio/wav', tone(name));
     if (folder === 'uploads') {
       const upload = state.uploads.get(file);

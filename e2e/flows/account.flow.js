@@ -52,6 +52,8 @@ const flows = [
   },
   {
     name: 'account: a wrong password is refused, the right one passes the drag check and stays after a restart',
+    // A restart reloads the page: what was still loading is aborted on purpose.
+    allowErrors: [/net::ERR_ABORTED/],
     async run({ page, appUrl }) {
       await openApp(page, appUrl);
       await logIn(page, 'wrong-password');
@@ -67,6 +69,8 @@ const flows = [
   },
   {
     name: 'account: leaving the drag check, by back or by a restart, leaves the member logged out',
+    // A restart reloads the page: what was still loading is aborted on purpose.
+    allowErrors: [/net::ERR_ABORTED/],
     async run({ page, appUrl }) {
       await openApp(page, appUrl);
       await logIn(page, MEMBER.pwd);
