@@ -11,6 +11,8 @@ const flows = [
     // The browser's XHR reports the body as sent once connected, so the wait that follows is the
     // reply's: the member reads that the server failed, not that the network settings are wrong.
     name: 'network: a log-in the service takes and never answers fails as a server fault after 5 s',
+    // The app gives the call up after its time-out: the browser reports the request aborted.
+    allowErrors: [/Login\/logincl failed: net::ERR_ABORTED/],
     async run({ page, appUrl, stub }) {
       await openApp(page, appUrl);
       await tap(page, '登录');
