@@ -22,11 +22,12 @@ import { ResponseInterceptors } from './http/response_interceptors';
 import { LocalizationScope } from './generated/localization_scope';
 import { S } from './generated/l10n';
 import { LaunchScreen, LAUNCH_BACKGROUND } from './platform/launch_screen';
+import { installSystemBack } from './platform/system_back';
 import { LocaleProvider } from './provider/locale_provider';
 import { Providers, useLocaleProvider, useThemeProvider } from './provider/providers';
 import { locator } from './utils/locator';
 import { LocalAuthenticationService } from './utils/local_authentication_service';
-import { NavigateService, type RouteParams } from './utils/navigate_service';
+import { appNavigator, NavigateService, type RouteParams } from './utils/navigate_service';
 import { Sdp } from './utils/sdp';
 import { StatusBarUtils } from './utils/status_bar_utils';
 import { StorageManager } from './utils/storage_manager';
@@ -140,6 +141,8 @@ function AppRoot({ isLogin }: { isLogin: boolean }) {
   const theme = useThemeProvider();
   const locale = useLocaleProvider();
   const navigateService = locator.get(NavigateService);
+  // A back press that no dialog or page takes closes the top page (in a browser, its back button).
+  useEffect(() => installSystemBack(() => appNavigator()?.pop()), []);
   const previous = useRef<NavigationState | undefined>(undefined);
   const window = useWindowDimensions();
   const width = Platform.OS === 'web' ? Math.min(window.width, WEB_COLUMN_WIDTH) : window.width;

@@ -89,6 +89,28 @@ const flows = [
     },
   },
   {
+    name: "account: the user agreement opens from the registration page; the browser's back closes it, then the form",
+    async run({ page, appUrl }) {
+      await openApp(page, appUrl);
+      await tap(page, '注册');
+      await fill(page, '请输入手机号码', '13900003333');
+      await tap(page, '《用户服务协议》');
+      await expectVisible(page, '用户协议');
+      const agreement = page.frameLocator('[data-testid="web-content"]');
+      await agreement.getByText('Quiral 用户服务协议').waitFor({ state: 'visible', timeout: 10000 });
+      await page.goBack();
+      await expectVisible(page, '获取验证码');
+      if ((await page.getByPlaceholder('请输入手机号码').inputValue()) !== '13900003333')
+        throw new Error('the typed phone was lost');
+      // Back on the form closes it too, down to the start page, which stays.
+      await page.goBack();
+      await page.getByText('获取验证码').waitFor({ state: 'hidden' });
+      await expectVisible(page, '注册');
+      await page.goBack();
+      await expectVisible(page, '注册');
+    },
+  },
+  {
     name: 'account: a new member registers with an SMS code and logs in',
     async run({ page, appUrl }) {
       const phone = '13900002222';

@@ -355,6 +355,7 @@ const texts = {
   VotingTime: 'Voting Time',
   WalletHistory: 'Wallet History',
   WalletTotalBalance: 'Wallet Total Balance',
+  WebAddressCannotBeOpened: 'This address cannot be opened in the app.',
   WelfareWallet: 'Welfare Wallet',
   WipeCache: 'Clear Cache',
   WithdrawalAddressCannotBeEmpty: 'Withdrawal Address Cannot Be Empty',

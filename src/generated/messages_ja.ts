@@ -356,6 +356,7 @@ const texts: Readonly<Record<MessageKey, string>> = {
   VotingTime: '投票時間',
   WalletHistory: 'ウォレット記録',
   WalletTotalBalance: 'ウォレット総残高',
+  WebAddressCannotBeOpened: 'このアドレスはアプリ内で開けません。',
   WelfareWallet: '福利ウォレット',
   WipeCache: 'キャッシュクリア',
   WithdrawalAddressCannotBeEmpty: 'コイン取出アドレスは空にすることができません',

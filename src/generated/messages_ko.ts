@@ -356,6 +356,7 @@ const texts: Readonly<Record<MessageKey, string>> = {
   VotingTime: '투표 시간',
   WalletHistory: '지갑 기록',
   WalletTotalBalance: '지갑 총잔액',
+  WebAddressCannotBeOpened: '이 주소는 앱에서 열 수 없습니다.',
   WelfareWallet: '복지 지갑',
   WipeCache: '캐시 메모리 제거',
   WithdrawalAddressCannotBeEmpty: '코인 인출 주소를 비워둘 수 없습니다',

@@ -355,6 +355,7 @@ const texts: Readonly<Record<MessageKey, string>> = {
   VotingTime: '投票时间',
   WalletHistory: '钱包记录',
   WalletTotalBalance: '钱包总余额',
+  WebAddressCannotBeOpened: '此地址无法在应用内打开。',
   WelfareWallet: '福利钱包',
   WipeCache: '清除缓存',
   WithdrawalAddressCannotBeEmpty: '提币地址不能为空',

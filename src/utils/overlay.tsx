@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, BackHandler, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { subscribeSystemBack } from '../platform/system_back';
 import { FFNavigatorObserver } from '../vq_route_helper';
 
 export type BackBehavior = 'none' | 'block' | 'close';
@@ -132,11 +133,10 @@ export function OverlayHost() {
   useEffect(() => {
     if (!top || top.options.backBehavior === undefined || top.options.backBehavior === 'none') return;
     const behavior = top.options.backBehavior;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return subscribeSystemBack(() => {
       if (behavior === 'close') top.close();
       return true;
     });
-    return () => subscription.remove();
   }, [top]);
   if (shown.length === 0) return null;
   return (

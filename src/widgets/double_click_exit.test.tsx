@@ -4,13 +4,16 @@ import { locator } from '../utils/locator';
 import { NavigateService } from '../utils/navigate_service';
 import { currentToast, dismissToast } from '../utils/toast';
 import { DoubleClickExit, useDoubleClickExit } from './double_click_exit';
-import { exitApp, subscribeSystemBack } from './system_back';
+import { exitApp, subscribeSystemBack } from '../platform/system_back';
 
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return { useFocusEffect: (effect: () => () => void) => useEffect(effect, [effect]) };
 });
-jest.mock('./system_back', () => ({ subscribeSystemBack: jest.fn(() => () => {}), exitApp: jest.fn() }));
+jest.mock('../platform/system_back', () => ({
+  subscribeSystemBack: jest.fn(() => () => {}),
+  exitApp: jest.fn(),
+}));
 
 test.each([
   ['a second press 1.5 s later lets the page go', [0, 1500], [false, true]],

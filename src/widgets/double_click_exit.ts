@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { appNavigator } from '../utils/navigate_service';
 import { showToast } from '../utils/toast';
-import { exitApp, subscribeSystemBack } from './system_back';
+import { exitApp, subscribeSystemBack } from '../platform/system_back';
 
 /** Two presses at most this far apart close the app. */
 export const EXIT_WINDOW_MS = 2000;

@@ -13,6 +13,10 @@ test.each([
   ['https://example.com/agreement.html', true],
   ['HTTPS://example.com/', true],
   ['http://example.com/', false],
+  // The stand-in service on this device, as the service address allows it.
+  ['http://127.0.0.1:8787/pages/agreement.html', true],
+  ['http://localhost:8787/a.html', true],
+  ['http://127.0.0.1.example.com/', false],
   ['httpx://example.com/', false],
   ['tel:10086', false],
   ['mailto:a@b.c', false],
@@ -37,7 +41,12 @@ test('the page loads an https address and follows only https navigations', async
   expect(web.props.source).toEqual({ uri: 'https://example.com/a.html' });
 });
 
-test('a plain-http address is not loaded at all', async () => {
-  await renderInScope(<WebViewPage title="User Agreement" url="http://example.com/a.html" />);
-  expect(screen.queryByTestId('web-content')).toBeNull();
-});
+test.each([['http://example.com/a.html'], ['']])(
+  'a refused address %p is not loaded: the page says so under its title',
+  async (url) => {
+    await renderInScope(<WebViewPage title="User Agreement" url={url} />);
+    expect(screen.queryByTestId('web-content')).toBeNull();
+    expect(screen.getByText('User Agreement')).toBeTruthy();
+    expect(screen.getByText('This address cannot be opened in the app.')).toBeTruthy();
+  },
+);

@@ -1,5 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useS } from '../../generated/localization_scope';
+import { MyText } from '../../helper/my_text';
+import { isSecureWebAddress } from '../../platform/web_policy';
+import { Sdp } from '../../utils/sdp';
 import { BackArrowButton } from '../../widgets/back_button';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { Text } from '../../widgets/text';
@@ -7,6 +11,7 @@ import { WebContent } from '../../platform/web_content';
 
 /** One web address under a black app bar; back closes the page, never the page's own history. */
 export function WebViewPage({ title = '', url = '' }: { title?: string; url?: string }) {
+  const s = useS();
   return (
     <View style={styles.fill}>
       <MyAppBar
@@ -15,7 +20,13 @@ export function WebViewPage({ title = '', url = '' }: { title?: string; url?: st
         leading={<BackArrowButton color="#FFFFFF" />}
       />
       <View style={styles.fill}>
-        <WebContent url={url} />
+        {isSecureWebAddress(url) ? (
+          <WebContent url={url} />
+        ) : (
+          <Text style={[MyText.fs_28_999999, styles.refused, { marginTop: Sdp.height(120) }]}>
+            {s.WebAddressCannotBeOpened}
+          </Text>
+        )}
       </View>
     </View>
   );
@@ -24,4 +35,5 @@ export function WebViewPage({ title = '', url = '' }: { title?: string; url?: st
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
   title: { color: '#FFFFFF', fontSize: 18, fontWeight: '500' },
+  refused: { textAlign: 'center', paddingHorizontal: 24 },
 });
