@@ -1,7 +1,6 @@
-import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useS } from '../../../generated/localization_scope';
-import { ImageHelper } from '../../../helper/image_helper';
 import { useLook } from '../../../helper/look';
 import { usePageModel } from '../../../provider/provider_widget';
 import {
@@ -11,6 +10,7 @@ import {
 } from '../../../provider/withdraw_provider';
 import { Sdp } from '../../../utils/sdp';
 import { CommonButton } from '../../../widgets/common_button';
+import { DialogCloseIcon } from '../../../widgets/dialog/dialog_card';
 import { showDismissibleDialog } from '../../../widgets/dialog/show_dialog';
 import { MyTextField } from '../../../widgets/my_text_field';
 import { Text } from '../../../widgets/text';
@@ -32,7 +32,6 @@ function PasswordDialog({
   const confirm = async () => {
     if (await model.submitWithPassword(values)) close();
   };
-  const closeSize = Sdp.width(40);
   return (
     <Pressable
       accessible={false}
@@ -63,19 +62,7 @@ function PasswordDialog({
         loading={model.busy}
         onTap={() => void confirm()}
       />
-      <Pressable
-        accessibilityRole="button"
-        testID="password-dialog-close"
-        onPress={close}
-        hitSlop={10}
-        style={[styles.close, { top: Sdp.width(20), right: Sdp.width(20) }]}
-      >
-        <Image
-          source={ImageHelper.asset(ImageHelper.wrapAssets('common/icon_close.png'))}
-          style={{ width: closeSize, height: closeSize }}
-          resizeMode="contain"
-        />
-      </Pressable>
+      <DialogCloseIcon onTap={close} testID="password-dialog-close" />
     </Pressable>
   );
 }
@@ -104,5 +91,4 @@ export function showWithdrawPasswordDialog(
 
 const styles = StyleSheet.create({
   card: { alignItems: 'center' },
-  close: { position: 'absolute' },
 });
