@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { S } from '../../generated/l10n';
-import { MyApp, setupLocator } from '../../main';
+import { setupLocator } from '../../main';
+import { openInApp as open, testNavigator as navigator } from '../../testing/open_in_app';
 import { serveLoggedInStub } from '../../testing/stub_http';
-import { locator } from '../../utils/locator';
-import { NavigateService } from '../../utils/navigate_service';
 import { StorageKeys, StorageManager } from '../../utils/storage_manager';
-import type { RouteArgsParam, RouteName } from '../../vq_route';
 
 const stand = serveLoggedInStub();
 beforeEach(async () => {
@@ -15,14 +13,7 @@ beforeEach(async () => {
   setupLocator();
 });
 
-const navigator = () => locator.get(NavigateService).navigator!;
 const requestsTo = (path: string) => stand.stub.requests.filter((r) => r.path === path);
-
-async function open<N extends RouteName>(name: N, ...args: RouteArgsParam<N>) {
-  render(<MyApp isLogin />);
-  await waitFor(() => expect(locator.get(NavigateService).navigator).toBeDefined());
-  act(() => void navigator().pushNamed(name, ...args));
-}
 
 test('the message centre: an opened announcement loses its dot without a request; read-all on the second tab', async () => {
   await open('MessageCenter');

@@ -1,0 +1,19 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+
+import { MyApp } from '../main';
+import { locator } from '../utils/locator';
+import { NavigateService } from '../utils/navigate_service';
+import type { RouteArgsParam, RouteName } from '../vq_route';
+
+/** The app's navigator, once `openInApp` has built the app. */
+export const testNavigator = () => locator.get(NavigateService).navigator!;
+
+/**
+ * Builds the whole app, logged in (home first, with its loads), and opens a page on top of home,
+ * as a tap there would. Call `setupLocator()` before.
+ */
+export async function openInApp<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): Promise<void> {
+  render(<MyApp isLogin />);
+  await waitFor(() => expect(locator.get(NavigateService).navigator).toBeDefined());
+  act(() => void testNavigator().pushNamed(name, ...args));
+}
