@@ -1,28 +1,6 @@
 'use strict';
 
-const { expectVisible, openApp } = require('../app');
-
-/** Opens home in English as the stand-in's member. */
-async function openHomeInEnglish(page, appUrl, stub) {
-  await page.addInitScript(() => window.localStorage.setItem('kLocaleIndex', '1'));
-  await openApp(page, appUrl, { token: stub.issueToken() });
-  await page.getByTestId('home-mail').waitFor({ state: 'visible', timeout: 15000 });
-  // The run's notice opens over home once its loads are in; close it.
-  await expectVisible(page, 'Confirm');
-  await page.getByText('Confirm', { exact: true }).click();
-  await page.getByText('Confirm', { exact: true }).waitFor({ state: 'hidden' });
-}
-
-const requestsTo = (stub, path) => stub.requests.filter((r) => r.path === path);
-
-async function until(check, what, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+const { expectVisible, openHomeInEnglish, requestsTo, until } = require('../app');
 
 const flows = [
   {
