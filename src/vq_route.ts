@@ -169,10 +169,20 @@ const routes = {
   LotteryPage: page({ type: 'int' }),
   PursePage: page(),
   QVLPage: page(),
-  TransferCenterPage: page(),
-  TransferPage: page(),
-  VoteActionPage: page({ id: 'int' }),
-  VotePage: page(),
+  TransferCenterPage: {
+    page: lazyPage(() => import('./pages/qvl/transfer_center_page'), 'TransferCenterPage'),
+    kind: cupertino,
+  },
+  TransferPage: {
+    page: lazyPage(() => import('./pages/qvl/transfer_page'), 'TransferPage'),
+    kind: cupertino,
+  },
+  VoteActionPage: {
+    page: lazyPage(() => import('./pages/qvl/vote_action_page'), 'VoteActionPage'),
+    kind: cupertino,
+    args: { id: 'int' },
+  },
+  VotePage: { page: lazyPage(() => import('./pages/qvl/vote_page'), 'VotePage'), kind: cupertino },
   // Profile, community and college
   AboutApp: page(),
   AboutPage: page(),

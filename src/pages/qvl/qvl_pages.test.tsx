@@ -1,0 +1,98 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { MineDao } from '../../dao/mine_dao';
+import { S } from '../../generated/l10n';
+import { setupLocator } from '../../main';
+import { openInApp as open } from '../../testing/open_in_app';
+import { serveLoggedInStub } from '../../testing/stub_http';
+import { LocalAuthenticationService } from '../../utils/local_authentication_service';
+import { StorageKeys, StorageManager } from '../../utils/storage_manager';
+import { currentToast, dismissToast } from '../../utils/toast';
+
+const stand = serveLoggedInStub();
+beforeEach(async () => {
+  dismissToast();
+  await StorageManager.sharedPreferences.setInt(StorageKeys.localeIndex, 1);
+  await StorageManager.sharedPreferences.remove(StorageKeys.finger);
+  await S.load({ languageCode: 'en' });
+  setupLocator();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const requestsTo = (path: string) => stand.stub.requests.filter((r) => r.path === path);
+
+async function fillTransfer(email: string, amount: string) {
+  await screen.findByText('1288.5000 QVL');
+  fireEvent.changeText(screen.getByPlaceholderText('Transfer Email Address/Mobile Number'), email);
+  fireEvent.changeText(screen.getByPlaceholderText('Please Enter Amount Transferring To QuiralCap'), amount);
+}
+
+describe('the transfer form', () => {
+  test('a biometric check that does not confirm shows a banner, not a toast, and sends nothing', async () => {
+    // Home copies the switch from the member's record.
+    await MineDao.fetchFinger(1);
+    jest.spyOn(LocalAuthenticationService.prototype, 'canPrompt').mockReturnValue(true);
+    jest.spyOn(LocalAuthenticationService.prototype, 'authenticate').mockResolvedValue(false);
+    await open('TransferPage');
+    await fillTransfer('wen_yu@mail.example', '20');
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(await screen.findByTestId('notification-banner')).toHaveTextContent('Fingerprint Failed');
+    expect(currentToast()).toBeNull();
+    expect(requestsTo('/Index/transfer_qvl')).toHaveLength(0);
+    expect(screen.getByDisplayValue('20')).toBeTruthy();
+  }, 30000);
+
+  test('a refused password keeps the dialog open with the password typed; nothing is reloaded', async () => {
+    await open('TransferPage');
+    await fillTransfer('wen_yu@mail.example', '20');
+    fireEvent.press(screen.getByText('Confirm'));
+    const dialog = await screen.findByTestId('transfer-password-dialog');
+    fireEvent.changeText(screen.getByPlaceholderText('Please Enter Security Password'), '111111');
+    fireEvent.press(screen.getAllByText('Confirm').at(-1)!);
+    await waitFor(() => expect(currentToast()).toBe('安全密码错误'));
+    expect(dialog).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('111111')).toBeTruthy();
+    expect(requestsTo('/Index/transfer_qvl_note')).toHaveLength(1);
+  }, 30000);
+});
+
+test('the records: an empty first page shows the empty view, whose tap loads page 1 again', async () => {
+  const none = { envelope: { status: 1, message: '', data: { listing: [], total_page: 0 } } };
+  stand.stub.script('/Index/apply_qvl_list', none);
+  await open('TransferCenterPage');
+  fireEvent.press(await screen.findByTestId('empty-widget'));
+  expect((await screen.findAllByText(/@mail\.example$/)).length).toBeGreaterThan(0);
+  expect(requestsTo('/Index/apply_qvl_list').map((r) => r.body)).toEqual(['{"page":1}', '{"page":1}']);
+}, 30000);
+
+describe('the votes', () => {
+  test('an empty list shows the empty view; a tap finds the votes that have appeared', async () => {
+    stand.stub.script('/Qvcoin/vote', { envelope: { status: 1, message: '', data: [] } });
+    await open('VotePage');
+    fireEvent.press(await screen.findByTestId('empty-widget'));
+    expect(await screen.findByText('第 7 期：是否上线 QVL 质押功能')).toBeTruthy();
+    expect(screen.queryByTestId('empty-widget')).toBeNull();
+  }, 30000);
+
+  test('a vote without a note shows a blank; one already voted still opens the dialog, and the refusal is toasted', async () => {
+    const vote = {
+      vote_status: 1,
+      info: { start_time: '2020-08-01', end_time: '2020-08-10' },
+      listing: [{ id: 71, title: 'Yes', vote_num: 3, bili: '0.25' }],
+    };
+    stand.stub.script('/Qvcoin/vote_list', { envelope: { status: 1, message: '', data: vote } });
+    await open('VoteActionPage', { id: 7 });
+    expect(await screen.findByText('2020-08-01to2020-08-10')).toBeTruthy();
+    expect(screen.getByText('Voted')).toBeTruthy();
+    expect(screen.getByText(' ')).toBeTruthy();
+    expect(screen.getByTestId('vote-bar').props.accessibilityValue.now).toBe(25);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Yes'));
+    });
+    stand.stub.script('/Qvcoin/vote_edit', { envelope: { status: 0, message: '您已投过票', data: null } });
+    fireEvent.press(await screen.findByText('Vote'));
+    await waitFor(() => expect(currentToast()).toBe('您已投过票'));
+    expect(screen.getByTestId('vote-dialog')).toBeOnTheScreen();
+    expect(requestsTo('/Qvcoin/vote_list')).toHaveLength(1);
+  }, 30000);
+});

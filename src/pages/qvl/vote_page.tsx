@@ -1,0 +1,54 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { VoteListEntity } from '../../entity/vote_list_entity';
+import { S } from '../../generated/l10n';
+import { useS } from '../../generated/localization_scope';
+import { usePageModel } from '../../provider/provider_widget';
+import { VoteProvider } from '../../provider/vote_provider';
+import { appNavigator } from '../../utils/navigate_service';
+import { showToast } from '../../utils/toast';
+import { EmptyWidget } from '../../widgets/empty_widget';
+import { ColorToGradientHelper } from '../../widgets/gradient_helpers';
+import { LoadingWidget } from '../../widgets/loading_widget';
+import { MyAppBar } from '../../widgets/my_app_bar';
+import { VoteListItem } from './widget/vote_widgets';
+
+/** The service's votes; an open one opens its page, a closed one says it is suspended. */
+export function VotePage() {
+  const s = useS();
+  const model = usePageModel(
+    () => new VoteProvider(),
+    (m) => void m.loadVoteList(),
+  );
+  const open = useCallback((item: VoteListEntity) => {
+    if (item.openStatus === 1) void appNavigator()?.pushNamed('VoteActionPage', { id: item.id });
+    else showToast(S.of().VotingSuspended);
+  }, []);
+
+  // A list that failed to load shows the empty view too: a tap tries again.
+  const votes = model.voteList;
+  return (
+    <ColorToGradientHelper
+      color="#FFFFFF"
+      child={
+        <View style={styles.page}>
+          <MyAppBar title={s.VotingList} />
+          {model.isLoading ? (
+            <LoadingWidget />
+          ) : model.empty || !votes ? (
+            <EmptyWidget onTap={() => void model.loadVoteList()} />
+          ) : (
+            <FlatList
+              data={votes}
+              keyExtractor={(item, index) => String(item?.id ?? `absent-${index}`)}
+              renderItem={({ item }) => (item ? <VoteListItem item={item} onTap={open} /> : null)}
+            />
+          )}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
