@@ -29,7 +29,7 @@ export function MyAppBar({ title, titleWidget, leading, bottom, actions, backgro
   const dark = useThemeProvider().userDarkMode;
   const insets = useSafeAreaInsets();
   const foreground = dark ? '#FFFFFF' : '#000000';
-  // The title stays centred and clear of the actions, however wide they are.
+  // The title stays clear of the actions, however wide they are.
   const [actionsWidth, setActionsWidth] = useState(0);
   return (
     <View
@@ -42,14 +42,18 @@ export function MyAppBar({ title, titleWidget, leading, bottom, actions, backgro
       <StatusBar style={dark ? 'light' : 'dark'} />
       <View style={styles.toolbar}>
         <View
-          style={[styles.titleLayer, { paddingHorizontal: Math.max(SIDE, actionsWidth) }]}
+          style={[styles.titleLayer, { paddingRight: Math.max(SIDE, actionsWidth) }]}
           pointerEvents="box-none"
         >
-          {titleWidget ?? (
-            <Text numberOfLines={1} style={[styles.title, { color: foreground }]}>
-              {title ?? ''}
-            </Text>
-          )}
+          {/* Gives way first: the title is centred on the bar while it fits, else moves left. */}
+          <View style={[styles.balance, { width: Math.max(0, actionsWidth - SIDE) }]} />
+          <View style={styles.titleBox}>
+            {titleWidget ?? (
+              <Text numberOfLines={1} style={[styles.title, { color: foreground }]}>
+                {title ?? ''}
+              </Text>
+            )}
+          </View>
         </View>
         <View style={styles.leading}>{leading ?? <BackArrowButton color={foreground} />}</View>
         <View style={styles.actions}>
@@ -83,9 +87,13 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     right: 0,
+    paddingLeft: SIDE,
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
+  balance: { flexShrink: 1 },
+  titleBox: { flexShrink: 0.0001, minWidth: 0, alignItems: 'center' },
   title: { fontSize: 18, fontWeight: '500' },
   leading: { minWidth: SIDE, height: TOOLBAR_HEIGHT, justifyContent: 'center', alignItems: 'center' },
   actions: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignSelf: 'stretch' },
