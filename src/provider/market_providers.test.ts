@@ -1,0 +1,112 @@
+import { serveLoggedInStub } from '../testing/stub_http';
+import { currentToast, dismissToast } from '../utils/toast';
+import { DepositListProvider } from './deposit_list_provider';
+import { MarketProvider } from './market_provider';
+import { WithdrawInsideListProvider, WithdrawOutsideListProvider } from './withdraw_list_providers';
+
+const stand = serveLoggedInStub();
+beforeEach(() => dismissToast());
+
+const failWith = (path: string, message: string) =>
+  stand.stub.script(path, { envelope: { status: 0, message } });
+const bodiesTo = (path: string) => stand.stub.requests.filter((r) => r.path === path).map((r) => r.body);
+
+describe('MarketProvider', () => {
+  test('the balances and coins arrive; a failed reload toasts and leaves no record', async () => {
+    const model = new MarketProvider();
+    expect(model.refreshController.initialRefresh).toBe(false);
+    await model.initData();
+    expect(model.data?.wallet?.usdt).toMatch(/^\d+\.\d+$/);
+    expect(model.data?.listing?.map((coin) => coin?.name)).toEqual(['QVL', 'BTC', 'USDT', 'ETH', 'SOL']);
+    failWith('/Index/coin_detail', '行情获取失败');
+    await model.refresh();
+    expect([model.data, currentToast(), model.refreshController.headerState]).toEqual([
+      null,
+      '行情获取失败',
+      'completed',
+    ]);
+  });
+
+  test('a deposit address is asked for by its coin code; a failure keeps the address held', async () => {
+    const model = new MarketProvider();
+    await model.getAddress({ type: 3 });
+    expect(bodiesTo('/Index/charging_address')).toEqual(['{"type":3}']);
+    const btc = model.address;
+    expect(btc).toMatch(/^(bc1|[13])/);
+    failWith('/Index/charging_address', '暂不支持该币种充值');
+    const notified = jest.fn();
+    model.addListener(notified);
+    await model.getAddress({ type: 2 });
+    expect([model.address, currentToast(), notified.mock.calls.length]).toEqual([
+      btc,
+      '暂不支持该币种充值',
+      0,
+    ]);
+  });
+
+  test('an address reply of null leaves no address', async () => {
+    stand.stub.script('/Index/charging_address', { envelope: { status: 1, message: '', data: null } });
+    const model = new MarketProvider();
+    model.address = 'old';
+    await model.getAddress({ type: 2 });
+    expect(model.address).toBeUndefined();
+  });
+});
+
+// The stand-in's member has 23 deposits, 12 outside and 11 inside withdrawals: pages of 10.
+describe.each([
+  ['deposits', () => new DepositListProvider(), '/Index/charging_list', [10, 20, 23]],
+  ['outside withdrawals', () => new WithdrawOutsideListProvider(), '/Index/withdraw_list', [10, 12]],
+  ['inside withdrawals', () => new WithdrawInsideListProvider(), '/Index/transfer_list', [10, 11]],
+])('the %s list', (_, make, path, sizes) => {
+  test('starts by itself, then pages on until a short page says no more follow', async () => {
+    const model = make();
+    expect(model.refreshController.initialRefresh).toBe(true);
+    await model.refresh();
+    const seen = [model.list.length];
+    while (model.refreshController.footerState === 'idle') {
+      await model.loadMore();
+      seen.push(model.list.length);
+    }
+    expect(seen).toEqual(sizes);
+    expect(model.refreshController.footerState).toBe('noMore');
+    expect(bodiesTo(path)).toEqual(sizes.map((__, i) => `{"page":${i + 1}}`));
+  });
+
+  test('an empty first page sets the empty flag; a reply without a page fails and keeps the list', async () => {
+    const model = make();
+    stand.stub.script(path, { envelope: { status: 1, message: '', data: { listing: [], total_page: 1 } } });
+    await model.refresh();
+    expect([model.empty, model.list]).toEqual([true, []]);
+    await model.refresh();
+    const shown = model.list.length;
+    stand.stub.script(path, { envelope: { status: 1, message: '', data: { total_page: 1 } } });
+    await model.refresh();
+    expect([model.list.length, model.refreshController.headerState, currentToast()]).toEqual([
+      shown,
+      'failed',
+      null,
+    ]);
+  });
+});
+
+describe.each([
+  ['deposit', () => new DepositListProvider(), '/Index/charging_list_page'],
+  ['outside withdrawal', () => new WithdrawOutsideListProvider(), '/Index/withdraw_list_page'],
+])('the %s detail', (_, make, path) => {
+  test('loads by id inside the busy flag; a refusal is toasted and keeps the detail held', async () => {
+    const model = make();
+    await model.refresh();
+    const id = model.list[1]!.id!;
+    const busy: boolean[] = [];
+    model.addListener(() => busy.push(model.busy));
+    await model.getDetail({ id });
+    expect(bodiesTo(path)).toEqual([`{"id":${id}}`]);
+    const detail = model.detail;
+    expect(detail?.id).toBe(id);
+    expect(detail?.hash).toEqual(expect.any(String));
+    failWith(path, '记录不存在');
+    await model.getDetail({ id: 1 });
+    expect([busy, model.detail, currentToast()]).toEqual([[true, false, true, false], detail, '记录不存在']);
+  });
+});
