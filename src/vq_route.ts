@@ -146,18 +146,39 @@ const routes = {
     kind: cupertino,
     args: { isBack: 'bool' },
   },
-  DepositCodePage: page({ type: 'int' }),
-  DepositDetail: page({ id: 'int' }),
-  DepositPage: page(),
+  DepositCodePage: {
+    page: lazyPage(() => import('./pages/market/deposit_code_page'), 'DepositCodePage'),
+    kind: cupertino,
+    args: { type: 'int' },
+  },
+  DepositDetail: {
+    page: lazyPage(() => import('./pages/market/deposit_detail'), 'DepositDetail'),
+    kind: cupertino,
+    args: { id: 'int' },
+  },
+  DepositPage: {
+    page: lazyPage(() => import('./pages/market/deposit_page'), 'DepositPage'),
+    kind: cupertino,
+  },
   EditAddress: {
     page: lazyPage(() => import('./pages/address/edit_address'), 'EditAddress'),
     kind: cupertino,
     args: { coin: 'text', address: 'text', note: 'text' },
   },
-  MarketPage: page(),
-  OutsideDetail: page({ id: 'int' }),
-  WithdrawInsideListPage: page(),
-  WithdrawOutsideListPage: page(),
+  MarketPage: { page: lazyPage(() => import('./pages/market/market_page'), 'MarketPage'), kind: cupertino },
+  OutsideDetail: {
+    page: lazyPage(() => import('./pages/market/outside_detail'), 'OutsideDetail'),
+    kind: cupertino,
+    args: { id: 'int' },
+  },
+  WithdrawInsideListPage: {
+    page: lazyPage(() => import('./pages/market/withdraw_inside_list_page'), 'WithdrawInsideListPage'),
+    kind: cupertino,
+  },
+  WithdrawOutsideListPage: {
+    page: lazyPage(() => import('./pages/market/withdraw_outside_list_page'), 'WithdrawOutsideListPage'),
+    kind: cupertino,
+  },
   WithdrawPage: {
     page: lazyPage(() => import('./pages/market/withdraw_page'), 'WithdrawPage'),
     kind: cupertino,

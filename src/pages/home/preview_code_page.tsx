@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
@@ -9,6 +8,7 @@ import { MyText } from '../../helper/my_text';
 import { useThemeProvider } from '../../provider/providers';
 import { LogUtil } from '../../utils/log_util';
 import { Sdp } from '../../utils/sdp';
+import { copyWithToast } from '../../utils/copy_text';
 import { showToast } from '../../utils/toast';
 import { CommonButton } from '../../widgets/common_button';
 import { Text } from '../../widgets/text';
@@ -27,11 +27,6 @@ export function PreviewCodePage({ type = '', code = '' }: { type?: string; code?
   const dark = useThemeProvider().userDarkMode;
   const box = useRef<View>(null);
   const svg = useRef<unknown>(null);
-
-  const copy = async () => {
-    await Clipboard.setStringAsync(code);
-    showToast(s.CopySuccessful);
-  };
 
   // Each tap saves once; a failing step ends that save quietly and the page stays usable.
   const saveImage = async () => {
@@ -85,7 +80,7 @@ export function PreviewCodePage({ type = '', code = '' }: { type?: string; code?
           width={320}
           height={80}
           fontSize={30}
-          onTap={() => void copy().catch((e: unknown) => LogUtil.v(e, { tag: 'copy code' }))}
+          onTap={() => void copyWithToast(code)}
         />
         <View style={{ height: Sdp.height(30) }} />
         <CommonButton

@@ -13,10 +13,9 @@ import { LogUtil } from '../../utils/log_util';
 import { appNavigator } from '../../utils/navigate_service';
 import { Sdp } from '../../utils/sdp';
 import { CustomTabBar } from '../../widgets/custom_tab_bar';
-import { EmptyWidget } from '../../widgets/empty_widget';
 import { ColorToGradientHelper } from '../../widgets/gradient_helpers';
 import { MyAppBar } from '../../widgets/my_app_bar';
-import { SmartRefresher } from '../../widgets/refresh/smart_refresher';
+import { PagedList } from '../../widgets/refresh/paged_list';
 import { TabPager } from '../../widgets/tab_pager';
 import { Text } from '../../widgets/text';
 import { MessageListBoardPage } from './message_list_board_page';
@@ -78,14 +77,9 @@ export function MessageListPage() {
     [model],
   );
 
-  if (model.empty) return <EmptyWidget onTap={() => void model.refresh()} />;
   return (
-    <SmartRefresher
-      controller={model.refreshController}
-      onRefresh={model.refresh}
-      onLoading={model.loadMore}
-      data={model.list}
-      keyExtractor={(item, index) => String(item?.id ?? `absent-${index}`)}
+    <PagedList
+      model={model}
       renderItem={({ item }) =>
         item ? <MessageListWidget item={item} point={item.point} onTap={() => open(item)} /> : null
       }

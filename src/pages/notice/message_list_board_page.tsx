@@ -3,9 +3,8 @@ import { useState } from 'react';
 import type { MessageListBoardProvider } from '../../provider/message_list_provider';
 import { useListen } from '../../provider/use_listen';
 import { LogUtil } from '../../utils/log_util';
-import { EmptyWidget } from '../../widgets/empty_widget';
 import { MessageBoardListWidget } from '../../widgets/message_board_list/message_board_list';
-import { SmartRefresher } from '../../widgets/refresh/smart_refresher';
+import { PagedList } from '../../widgets/refresh/paged_list';
 
 /**
  * The second tab of the message centre: the system messages that answer the member's posts. The
@@ -14,15 +13,10 @@ import { SmartRefresher } from '../../widgets/refresh/smart_refresher';
 export function MessageListBoardPage({ model }: { model: MessageListBoardProvider }) {
   useListen(model);
   useState(() => LogUtil.v('rebuild'));
-  if (model.empty) return <EmptyWidget onTap={() => void model.refresh()} />;
   return (
-    <SmartRefresher
-      controller={model.refreshController}
-      onRefresh={model.refresh}
-      onLoading={model.loadMore}
-      data={model.list}
+    <PagedList
+      model={model}
       extraData={model.notifyCount}
-      keyExtractor={(item, index) => String(item?.id ?? `absent-${index}`)}
       renderItem={({ item }) =>
         item ? (
           <MessageBoardListWidget

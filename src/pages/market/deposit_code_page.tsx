@@ -1,0 +1,90 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { useS } from '../../generated/localization_scope';
+import { useLook } from '../../helper/look';
+import { MyText } from '../../helper/my_text';
+import { MarketProvider } from '../../provider/market_provider';
+import { usePageModel } from '../../provider/provider_widget';
+import { copyWithToast } from '../../utils/copy_text';
+import { LogUtil } from '../../utils/log_util';
+import { Sdp } from '../../utils/sdp';
+import { CommonButton } from '../../widgets/common_button';
+import { ColorToCommonGgGradientHelper } from '../../widgets/gradient_helpers';
+import { MyAppBar } from '../../widgets/my_app_bar';
+import { Text } from '../../widgets/text';
+
+// Logical pixels, not scaled, so that every phone shows a code a scanner reads at arm's length.
+const QR_SIZE = 200;
+const QUIET_ZONE = 10;
+
+/** One coin's deposit address (`type` 2 USDT, 3 BTC) as a QR code and as text, to copy. */
+export function DepositCodePage({ type }: { type?: number }) {
+  const s = useS();
+  const look = useLook();
+  const model = usePageModel(
+    () => new MarketProvider(),
+    (m) => {
+      if (type !== undefined)
+        m.getAddress({ type }).catch((e: unknown) => LogUtil.v(e, { tag: 'deposit address' }));
+    },
+  );
+  // Until the address arrives the code and the text stand for a single blank.
+  const shown = model.address ?? ' ';
+  return (
+    <ColorToCommonGgGradientHelper
+      color="#F2F3F8"
+      child={
+        <View style={styles.page}>
+          <MyAppBar title={s.DepositAddress} />
+          <ScrollView contentContainerStyle={[styles.column, { paddingVertical: Sdp.height(80) }]}>
+            <View testID="deposit-qr" style={styles.qrBox}>
+              <QRCode
+                value={shown}
+                size={QR_SIZE}
+                quietZone={0}
+                ecl="M"
+                color="#000000"
+                backgroundColor="#FFFFFF"
+              />
+            </View>
+            <Text style={[look.text.caption, { marginTop: Sdp.height(50) }]}>{s.DepositAddress}</Text>
+            <Text
+              testID="deposit-address"
+              selectable
+              style={[
+                look.dark ? MyText.fs_32_white_bold : MyText.fs_32_black_bold,
+                styles.address,
+                { marginTop: Sdp.height(20), marginHorizontal: Sdp.width(60) },
+              ]}
+            >
+              {shown}
+            </Text>
+            <View style={{ height: Sdp.height(80) }} />
+            {/* Never disabled: before the address arrives it puts an empty text there. */}
+            <CommonButton
+              text={s.Copy}
+              width={400}
+              height={80}
+              fontSize={30}
+              onTap={() => void copyWithToast(model.address ?? '')}
+            />
+          </ScrollView>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { alignItems: 'center' },
+  qrBox: {
+    padding: QUIET_ZONE,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#E3E3E3',
+    borderRadius: 6,
+  },
+  address: { textAlign: 'center' },
+});

@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Coin } from '../../entity/market_entity';
+import { useS } from '../../generated/localization_scope';
+import { MarketProvider } from '../../provider/market_provider';
+import { usePageModel } from '../../provider/provider_widget';
+import { LogUtil } from '../../utils/log_util';
+import { ColorToCommonGgGradientHelper } from '../../widgets/gradient_helpers';
+import { MyAppBar } from '../../widgets/my_app_bar';
+import { SmartRefresher } from '../../widgets/refresh/smart_refresher';
+import { MarketInfo } from './widget/market_info';
+import { MarketList } from './widget/market_list';
+import { MarketTitleWidget } from './widget/title_widgets';
+
+const NO_COINS: (Coin | undefined)[] = [];
+
+const renderCoin = ({ item }: { item: Coin | undefined }) => (item ? <MarketList coin={item} /> : null);
+
+/** The member's balances, the ways to deposit and withdraw, and every coin's latest price. */
+export function MarketPage() {
+  const s = useS();
+  const model = usePageModel(
+    () => new MarketProvider(),
+    (m) => void m.initData().catch((error: unknown) => LogUtil.v(error, { tag: 'market' })),
+  );
+  const wallet = model.data?.wallet;
+  return (
+    <ColorToCommonGgGradientHelper
+      color="#FFFFFF"
+      child={
+        <View style={styles.page}>
+          <MyAppBar title={s.StatusCoinVarieties} />
+          <MarketInfo qvCoin={wallet?.qvCoin} btc={wallet?.btc} usdt={wallet?.usdt} />
+          <MarketTitleWidget />
+          <SmartRefresher
+            controller={model.refreshController}
+            onRefresh={model.refresh}
+            enablePullUp={false}
+            data={model.data?.listing ?? NO_COINS}
+            keyExtractor={(coin, index) => (coin?.id === undefined ? `absent-${index}` : String(coin.id))}
+            renderItem={renderCoin}
+            style={styles.page}
+          />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

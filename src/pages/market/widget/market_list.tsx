@@ -1,0 +1,191 @@
+import { memo, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import type { Coin } from '../../../entity/market_entity';
+import { useS } from '../../../generated/localization_scope';
+import { useLook } from '../../../helper/look';
+import { CoinPopupMenuBean } from '../../../helper/menu_beans';
+import { MyText } from '../../../helper/my_text';
+import { ChangeNotifier } from '../../../provider/change_notifier';
+import { Sdp } from '../../../utils/sdp';
+import { Chevron } from '../../../widgets/back_button';
+import { UserAvatar } from '../../../widgets/cache_network_wrap';
+import { MyPopupMenuButton, MyPopupMenuItem } from '../../../widgets/popup_menu/my_popup_menu';
+import { Text } from '../../../widgets/text';
+
+/** One card's chosen price currency, an index of `CoinPopupMenuBean` (0 USD at first). */
+export class CoinList extends ChangeNotifier {
+  index = 0;
+
+  update(index: number): void {
+    this.index = index;
+    this.notifyListeners();
+  }
+}
+
+const PRICE_OF: readonly ((coin: Coin) => string | undefined)[] = [
+  (coin) => coin.usd,
+  (coin) => coin.cny,
+  (coin) => coin.jpy,
+  (coin) => coin.krw,
+];
+
+/** The coin's price in the currency of that index; a missing one is " ". */
+export function priceIn(coin: Coin, index: number): string {
+  return PRICE_OF[index]?.(coin) ?? ' ';
+}
+
+/** The chip's tone: rising only when the change text begins with "+", a "+0" included. */
+export function changeTone(up: string | undefined): 'up' | 'down' | 'none' {
+  if (up === undefined) return 'none';
+  return up.startsWith('+') ? 'up' : 'down';
+}
+
+/** The entries of the currency menu, one per currency, each carrying its index. */
+export function createPopupMenuItem(currencies: readonly CoinPopupMenuBean[]) {
+  return currencies.map((currency) => (
+    <MyPopupMenuItem
+      key={currency.index}
+      value={currency.index}
+      height={Sdp.height(50)}
+      textStyle={MyText.fs_22_9C9C9C}
+      child={currency.name}
+    />
+  ));
+}
+
+function DropDownArrow() {
+  const size = Sdp.size(30);
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M7 10l5 5 5-5z" fill="#BFBFBF" />
+    </Svg>
+  );
+}
+
+function Column({
+  label,
+  children,
+  align,
+}: {
+  label: string;
+  children: React.ReactNode;
+  align: 'flex-start' | 'center' | 'flex-end';
+}) {
+  return (
+    <View style={[styles.column, { alignItems: align }]}>
+      <Text style={MyText.fs_24_999999}>{label}</Text>
+      <View style={{ marginTop: Sdp.height(14), minHeight: Sdp.height(44), justifyContent: 'center' }}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+/** One coin: its logo and name, its price in the currency chosen on this card, and its change. */
+export const MarketList = memo(function MarketList({ coin }: { coin: Coin }) {
+  const s = useS();
+  const look = useLook();
+  const [currencies] = useState(() => CoinPopupMenuBean.generateList());
+  const [choice] = useState(() => new CoinList());
+  const index = useSyncExternalStore(
+    (listener) => choice.addListener(listener),
+    () => choice.index,
+  );
+  const tone = changeTone(coin.up);
+  const currencyStyle = look.dark ? MyText.fs_30_white : MyText.fs_30_black;
+  return (
+    <View
+      testID="market-coin"
+      style={[
+        !look.dark && styles.raised,
+        {
+          backgroundColor: look.colour.card,
+          borderRadius: Sdp.width(20),
+          marginHorizontal: Sdp.width(30),
+          marginBottom: Sdp.height(24),
+          padding: Sdp.width(30),
+        },
+      ]}
+    >
+      <View style={styles.row}>
+        <UserAvatar size={Sdp.width(60)} url={coin.logoImg} />
+        <Text numberOfLines={1} style={[look.text.rowTitle, styles.fill, { marginLeft: Sdp.width(20) }]}>
+          {coin.name ?? ' '}
+        </Text>
+        <Chevron size={Sdp.size(28)} color="#BFBFBF" forward />
+      </View>
+      <View style={[styles.row, { marginTop: Sdp.height(30) }]}>
+        <Column label={s.Price} align="flex-start">
+          <Text numberOfLines={1} adjustsFontSizeToFit style={currencyStyle}>
+            {priceIn(coin, index)}
+          </Text>
+        </Column>
+        <Column label={s.Unit} align="center">
+          <MyPopupMenuButton<number>
+            itemBuilder={() => createPopupMenuItem(currencies)}
+            onSelected={(value) => choice.update(value)}
+            child={
+              <View style={styles.row}>
+                <Text style={[currencyStyle, { marginRight: Sdp.width(10) }]}>
+                  {currencies[index]?.name ?? ' '}
+                </Text>
+                <DropDownArrow />
+              </View>
+            }
+          />
+        </Column>
+        <Column label={s.Change} align="flex-end">
+          <View
+            testID={`market-change-${tone}`}
+            style={[
+              styles.chip,
+              (look.dark ? DARK_CHIP : CHIP)[tone],
+              { borderRadius: Sdp.height(22), paddingHorizontal: Sdp.width(20), height: Sdp.height(44) },
+            ]}
+          >
+            <Text numberOfLines={1} style={[{ fontSize: Sdp.size(24) }, CHIP_TEXT[tone]]}>
+              {coin.up ?? ' '}
+            </Text>
+          </View>
+        </Column>
+      </View>
+    </View>
+  );
+});
+
+const CHIP = StyleSheet.create({
+  up: { backgroundColor: 'rgba(74, 219, 136, 0.4)' },
+  down: { backgroundColor: 'rgba(255, 96, 96, 0.4)' },
+  // A coin without a change text: neither rising nor falling.
+  none: { backgroundColor: 'rgba(153, 153, 153, 0.2)' },
+});
+
+// On the dark card the same tints at 40 % drown their text; fainter, they stay readable.
+const DARK_CHIP = StyleSheet.create({
+  up: { backgroundColor: 'rgba(74, 219, 136, 0.16)' },
+  down: { backgroundColor: 'rgba(255, 96, 96, 0.16)' },
+  none: { backgroundColor: 'rgba(153, 153, 153, 0.2)' },
+});
+
+const CHIP_TEXT = StyleSheet.create({
+  up: { color: '#00B94F' },
+  down: { color: '#F73030' },
+  none: { color: '#999999' },
+});
+
+const styles = StyleSheet.create({
+  // White on the white page: a soft shadow sets the card apart.
+  raised: {
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+  column: { flex: 1 },
+  chip: { minWidth: 60, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,34 @@
+import type { ListRenderItem } from 'react-native';
+
+import type { ViewStateRefreshListProvider } from '../../provider/view_state_refresh_list_provider';
+import { EmptyWidget } from '../empty_widget';
+import { SmartRefresher } from './smart_refresher';
+
+/**
+ * A paged list of records with ids, as its model pages it: the empty placeholder (a tap loads
+ * again) after a refresh that brought nothing, else the pull-to-refresh list that loads more at its
+ * end and starts with a refresh when its model asks for one.
+ */
+export function PagedList<T extends { id?: number }>({
+  model,
+  renderItem,
+  extraData,
+}: {
+  model: ViewStateRefreshListProvider<T | undefined>;
+  renderItem: ListRenderItem<T | undefined>;
+  /** Redraws the rows when it changes, as `FlatList`'s own. */
+  extraData?: unknown;
+}) {
+  if (model.empty) return <EmptyWidget onTap={() => void model.refresh()} />;
+  return (
+    <SmartRefresher
+      controller={model.refreshController}
+      onRefresh={model.refresh}
+      onLoading={model.loadMore}
+      data={model.list}
+      extraData={extraData}
+      keyExtractor={(item, index) => (item?.id === undefined ? `absent-${index}` : String(item.id))}
+      renderItem={renderItem}
+    />
+  );
+}
