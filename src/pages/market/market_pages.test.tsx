@@ -26,7 +26,7 @@ beforeEach(() => {
   locator.reset();
   locator.registerSingleton(NavigateService, { navigator } as unknown as NavigateService);
 });
-jest.setTimeout(20000);
+jest.setTimeout(30000);
 
 const ok = (data: unknown) => ({ envelope: { status: 1, message: '', data } });
 const s = () => S.of();
@@ -42,7 +42,12 @@ async function chooseCurrency(card: ReturnType<typeof screen.getByText>, name: s
   );
   fireEvent.press(within(card).getByHintText('Show menu'));
   fireEvent.press(await screen.findByText(name, { includeHiddenElements: true }));
-  await waitFor(() => expect(screen.queryByTestId('popup-menu', { includeHiddenElements: true })).toBeNull());
+  await waitFor(
+    () => expect(screen.queryByTestId('popup-menu', { includeHiddenElements: true })).toBeNull(),
+    {
+      timeout: 5000,
+    },
+  );
 }
 
 const colourOf = (text: ReturnType<typeof screen.getByText>) => StyleSheet.flatten(text.props.style).color;

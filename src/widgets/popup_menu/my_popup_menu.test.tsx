@@ -19,6 +19,8 @@ function placeButtonAt(x: number, y: number, width: number, height: number) {
 // The menu fades in from opacity 0, which the queries would otherwise take for hidden.
 const ALL = { includeHiddenElements: true };
 jest.setTimeout(15000);
+// The menu folds away over 300 ms of real timers, which a loaded machine can stretch past 1 s.
+const CLOSED = { timeout: 5000 };
 
 const ENTRY_STYLE = { color: '#9C9C9C', fontSize: 11 };
 const CURRENCIES = ['USD', 'CNY', 'JPY', 'KRW'];
@@ -56,7 +58,7 @@ describe('MyPopupMenuButton', () => {
     fireEvent.press(screen.getByText('JPY', ALL));
     await waitFor(() => expect(onSelected).toHaveBeenCalledWith(2));
     expect(onSelected).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(screen.queryByTestId('popup-menu', ALL)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('popup-menu', ALL)).toBeNull(), CLOSED);
   });
 
   test('a tap outside the menu closes it and calls nothing', async () => {
@@ -64,7 +66,7 @@ describe('MyPopupMenuButton', () => {
     fireEvent.press(screen.getByText('USD ▾'));
     await screen.findByText('JPY', ALL);
     fireEvent.press(screen.getByTestId('popup-menu-barrier', ALL));
-    await waitFor(() => expect(screen.queryByTestId('popup-menu', ALL)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('popup-menu', ALL)).toBeNull(), CLOSED);
     expect(onSelected).not.toHaveBeenCalled();
   });
 
