@@ -4,6 +4,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { StyleSheet } from 'react-native';
 
 import { S } from '../../generated/l10n';
+import { closePopupMenu } from '../../testing/popup_menu';
 import { serveLoggedInStub } from '../../testing/stub_http';
 import { renderInScope } from '../../testing/test_scope';
 import { locator } from '../../utils/locator';
@@ -41,13 +42,8 @@ async function chooseCurrency(card: ReturnType<typeof screen.getByText>, name: s
     done(150, 300, 60, 30),
   );
   fireEvent.press(within(card).getByHintText('Show menu'));
-  fireEvent.press(await screen.findByText(name, { includeHiddenElements: true }));
-  await waitFor(
-    () => expect(screen.queryByTestId('popup-menu', { includeHiddenElements: true })).toBeNull(),
-    {
-      timeout: 5000,
-    },
-  );
+  const entry = await screen.findByText(name, { includeHiddenElements: true });
+  await closePopupMenu(() => fireEvent.press(entry));
 }
 
 const colourOf = (text: ReturnType<typeof screen.getByText>) => StyleSheet.flatten(text.props.style).color;

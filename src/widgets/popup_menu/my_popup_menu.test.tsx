@@ -1,7 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Providers } from '../../provider/providers';
+import { closePopupMenu } from '../../testing/popup_menu';
 import { Text } from '../text';
 import { MyPopupMenuButton, MyPopupMenuItem } from './my_popup_menu';
 
@@ -19,8 +20,6 @@ function placeButtonAt(x: number, y: number, width: number, height: number) {
 // The menu fades in from opacity 0, which the queries would otherwise take for hidden.
 const ALL = { includeHiddenElements: true };
 jest.setTimeout(15000);
-// The menu folds away over 300 ms of real timers, which a loaded machine can stretch past 1 s.
-const CLOSED = { timeout: 5000 };
 
 const ENTRY_STYLE = { color: '#9C9C9C', fontSize: 11 };
 const CURRENCIES = ['USD', 'CNY', 'JPY', 'KRW'];
@@ -55,18 +54,15 @@ describe('MyPopupMenuButton', () => {
     for (const name of ['CNY', 'JPY']) {
       expect(StyleSheet.flatten((await screen.findByText(name, ALL)).props.style)).toMatchObject(ENTRY_STYLE);
     }
-    fireEvent.press(screen.getByText('JPY', ALL));
-    await waitFor(() => expect(onSelected).toHaveBeenCalledWith(2));
-    expect(onSelected).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(screen.queryByTestId('popup-menu', ALL)).toBeNull(), CLOSED);
+    await closePopupMenu(() => fireEvent.press(screen.getByText('JPY', ALL)));
+    expect(onSelected.mock.calls).toEqual([[2]]);
   });
 
   test('a tap outside the menu closes it and calls nothing', async () => {
     const onSelected = renderPicker(currencyItems);
     fireEvent.press(screen.getByText('USD ▾'));
     await screen.findByText('JPY', ALL);
-    fireEvent.press(screen.getByTestId('popup-menu-barrier', ALL));
-    await waitFor(() => expect(screen.queryByTestId('popup-menu', ALL)).toBeNull(), CLOSED);
+    await closePopupMenu(() => fireEvent.press(screen.getByTestId('popup-menu-barrier', ALL)));
     expect(onSelected).not.toHaveBeenCalled();
   });
 
