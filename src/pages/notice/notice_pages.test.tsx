@@ -15,6 +15,18 @@ beforeEach(async () => {
 
 const requestsTo = (path: string) => stand.stub.requests.filter((r) => r.path === path);
 
+/** How many elements carry the test id, once two reads 50 ms apart agree. */
+async function settledCount(testId: string): Promise<number> {
+  let last = -1;
+  await waitFor(() => {
+    const now = screen.queryAllByTestId(testId).length;
+    const steady = now === last;
+    last = now;
+    expect(steady).toBe(true);
+  });
+  return last;
+}
+
 test('the message centre: an opened announcement loses its dot without a request; read-all on the second tab', async () => {
   await open('MessageCenter');
   await screen.findByText('Message Center');
@@ -42,7 +54,8 @@ test('a board reply loads once, however often it is folded; opening it clears it
   await open('MessageCenter');
   fireEvent.press(await screen.findByText('System Message'));
   const [firstSwitch] = await screen.findAllByText('Check Reply');
-  const dots = screen.getAllByTestId('unread-dot').length;
+  // Both kept tabs draw dots, and their rows arrive in batches: count once they stand still.
+  const dots = await settledCount('unread-dot');
   fireEvent.press(firstSwitch);
   expect(screen.getAllByTestId('unread-dot')).toHaveLength(dots - 1);
   await waitFor(() => expect(requestsTo('/Message/informantion_list_page')).toHaveLength(1));
