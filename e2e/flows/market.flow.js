@@ -118,6 +118,47 @@ const flows = [
       if (copied !== oldest.hash) throw new Error(`copied ${copied}`);
     },
   },
+  {
+    name: 'withdrawal records: from the withdrawal page, an outside record opens with its fee, status and hash',
+    async run({ page, appUrl, stub }) {
+      await openMarket(page, appUrl, stub);
+      await page.getByText('提币', { exact: true }).click();
+      await page.getByText('外部提币记录', { exact: true }).click();
+      const withdrawals = memberOf(stub).records.withdrawals;
+      // The first failed one: its status is drawn in red, and it carries a hash.
+      const failed = withdrawals.find((w) => w.status === 4);
+      await page.getByText(failed.add_time, { exact: true }).waitFor({ state: 'visible' });
+      const card = page.getByText(failed.add_time, { exact: true });
+      await card.click();
+      for (const text of [failed.num, failed.free, '交易失败', failed.add_time, failed.address, failed.hash])
+        await expectWithin(page, 'record-detail', text);
+      const colour = await page
+        .getByTestId('record-detail')
+        .getByText('交易失败', { exact: true })
+        .evaluate((el) => getComputedStyle(el).color);
+      if (colour !== 'rgb(184, 92, 92)') throw new Error(`status colour ${colour}`);
+      const coins = requestsTo(stub, '/Index/withdraw_list_page').map((r) => r.body);
+      if (coins.join() !== JSON.stringify({ id: failed.id })) throw new Error(`asked ${coins.join()}`);
+    },
+  },
+  {
+    name: 'withdrawal records: the inside records page on from the inside tab',
+    async run({ page, appUrl, stub }) {
+      await openMarket(page, appUrl, stub);
+      await page.getByText('提币', { exact: true }).click();
+      await page.getByText('内部转币', { exact: true }).click();
+      await page.getByText('内部转币记录', { exact: true }).click();
+      const inside = memberOf(stub).records.inside;
+      await expectVisible(page, inside[0].add_time);
+      await page.mouse.move(187, 450);
+      for (let i = 0; i < 20 && requestsTo(stub, '/Index/transfer_list').length < 2; i++) {
+        await page.mouse.wheel(0, 1500);
+        await page.waitForTimeout(250);
+      }
+      await page.mouse.wheel(0, 5000);
+      await expectVisible(page, inside[inside.length - 1].add_time);
+    },
+  },
 ];
 
 module.exports = { flows };
