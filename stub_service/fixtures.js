@@ -145,7 +145,7 @@ const SYSTEM_MESSAGES = [
   ['邀请奖励到账', '您邀请的好友已完成激活，奖励 5.00 G券已发放。'],
   ['系统升级完成', '系统升级已完成，新版本优化了提币速度。'],
   ['提币到账通知', '您的 USDT 提币 200.0000 已完成，请在接收地址查看。'],
-  ['兑换完成', 'QVL 兑换 USDT 已完成，兑换比例 0.4800。'],
+  ['兑换完成', 'QVL 兑换 USDT 已完成，兑换比例 0.5000。'],
   ['影响力结算', '昨日影响力结算完成，福利钱包增加 3.2000 QVL。'],
   ['账户资料更新', '您的账户资料已更新成功。'],
   ['欢迎加入 Quiral', '欢迎加入 Quiral，请先完成账户激活以开启矿池B。'],
@@ -342,7 +342,7 @@ const COINS = [
 const QVL_CNY = '3.4900';
 
 /** USDT received per QVL exchanged. */
-const QVL_USDT_RATIO = '0.4800';
+const QVL_USDT_RATIO = '0.5000';
 
 const WITHDRAW_OUT = {
   free: { btc_free: '0.5', usdt_free: '0.5', withdraw_max_num: '10' },

@@ -13,7 +13,7 @@ const RICH = {
   g: 11,
   back: 13,
   put: 12,
-  exchange: 11,
+  exchange: 19,
   deposits: 23,
   withdrawals: 12,
   inside: 11,

@@ -16,25 +16,33 @@ export class Base extends ChangeNotifier {
    * A load that the page shows as loading: `isLoading` is set around the call, and a service
    * failure is toasted and answers undefined.
    */
-  protected async whileLoading<T>(call: () => Promise<T>): Promise<T | undefined> {
-    this.loading(true);
-    try {
-      return await toastHttpError(call);
-    } finally {
-      this.loading(false);
-    }
+  protected whileLoading<T>(call: () => Promise<T>): Promise<T | undefined> {
+    return busyAround(call, (flag) => this.loading(flag));
   }
 
   /**
    * The one way a form submits: as `whileLoading`, and while a submit runs further calls are
-   * ignored (answering undefined). Local checks that toast go inside `call`, so a tap during a
-   * running call does not show them again.
+   * ignored (answering undefined). A form that keeps a busy flag of its own, apart from the
+   * loading flag of its first load, passes its setter as `busy`. Local checks that toast go inside
+   * `call`, so a tap during a running call does not show them again.
    */
-  protected async submitting<T>(call: () => Promise<T>): Promise<T | undefined> {
+  protected async submitting<T>(
+    call: () => Promise<T>,
+    busy: (flag: boolean) => void = (flag) => this.loading(flag),
+  ): Promise<T | undefined> {
     let value: T | undefined;
     await this.gate.run(async () => {
-      value = await this.whileLoading(call);
+      value = await busyAround(call, busy);
     });
     return value;
+  }
+}
+
+async function busyAround<T>(call: () => Promise<T>, busy: (flag: boolean) => void): Promise<T | undefined> {
+  busy(true);
+  try {
+    return await toastHttpError(call);
+  } finally {
+    busy(false);
   }
 }

@@ -5,6 +5,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { useS } from '../../generated/localization_scope';
 import { MyText } from '../../helper/my_text';
 import { useThemeProvider } from '../../provider/providers';
+import { doubleText } from '../../utils/decimal_text';
 import { Sdp } from '../../utils/sdp';
 import { Text } from '../text';
 
@@ -20,9 +21,7 @@ export function ringFraction(value: number): number {
 }
 
 /** A percentage as the shortest decimal that reads back the same, whole numbers with one place. */
-export function formatPercent(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
+export const formatPercent = doubleText;
 
 function Ring({ fraction }: { fraction: number }) {
   const size = Sdp.width(464);

@@ -1,0 +1,85 @@
+import type { Decimal } from 'decimal.js';
+
+import { MiningDao } from '../dao/mining_dao';
+import type { ConvertEntity } from '../entity/convert_entity';
+import { Base } from '../utils/base';
+import { parseDecimal } from '../utils/decimal_text';
+import { showToast } from '../utils/toast';
+import { TextEditingController } from './text_editing_controller';
+import { toastHttpError } from './toast_http_error';
+
+/** The exchange of QVL for USDT at the service's rate, with the USDT the typed amount yields. */
+export class ConvertUsdtProvider extends Base {
+  data: ConvertEntity | null = null;
+  submitIng = false;
+  readonly qvlController = new TextEditingController();
+  readonly numController = new TextEditingController();
+  /** The security password, typed in the exchange's password dialog. */
+  readonly pwdController = new TextEditingController();
+  /** The USDT to receive: the typed amount times the rate, computed exactly. */
+  arrivedNum = 0;
+
+  constructor() {
+    super();
+    this.numController.addListener(this.onAmountChanged);
+  }
+
+  /** An amount or a rate that is not a number keeps the last result on screen. */
+  private readonly onAmountChanged = (): void => {
+    const text = this.numController.text;
+    if (text === '' || !this.data) {
+      this.arrivedNum = 0;
+    } else {
+      const amount = parseDecimal(text.trim());
+      const rate = parseDecimal(this.data.bili);
+      if (!amount || !rate) return;
+      this.arrivedNum = amount.times(rate).toNumber();
+    }
+    this.notifyListeners();
+  };
+
+  async init(): Promise<void> {
+    this.loading(true);
+    await this.load();
+    this.loading(false);
+  }
+
+  async load(): Promise<void> {
+    const resp = await toastHttpError(() => MiningDao.fetchConvert());
+    if (!resp) return;
+    this.data = resp.data;
+    this.qvlController.text = resp.data.qvCoin ?? '';
+    this.notifyListeners();
+  }
+
+  /**
+   * Sends the exchange; the caller has checked the amount and the password. On success the form
+   * is emptied and reloaded and `close` (the password dialog's own close) runs; a failure keeps
+   * the dialog open with its password.
+   */
+  async submit({ num, secpwd, close }: { num: Decimal; secpwd: string; close: () => void }) {
+    const resp = await this.submitting(
+      () => MiningDao.handleConvert(num, secpwd),
+      (flag) => {
+        this.submitIng = flag;
+        this.notifyListeners();
+      },
+    );
+    if (!resp) return;
+    this.numController.clear();
+    this.arrivedNum = 0;
+    void this.load();
+    close();
+    showToast(resp.msg);
+  }
+
+  override dispose(): void {
+    // The password leaves memory with the dialog.
+    this.pwdController.clear();
+    this.numController.removeListener(this.onAmountChanged);
+    this.qvlController.dispose();
+    this.numController.dispose();
+    this.pwdController.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,200 @@
+import { Decimal } from 'decimal.js';
+
+import { S } from '../generated/l10n';
+import { serveLoggedInStub } from '../testing/stub_http';
+import { doubleText } from '../utils/decimal_text';
+import { currentToast, dismissToast } from '../utils/toast';
+import { ConvertUsdtProvider } from './convert_usdt_provider';
+import { IntroduceProvider } from './introduce_provider';
+import {
+  ConvertUsdtListProvider,
+  FlListProvider,
+  GListProvider,
+  QVLListProvider,
+  SlListProvider,
+  TrListProvider,
+} from './mining_list_providers';
+import { SlPageProvider } from './sl_page_provider';
+
+const stand = serveLoggedInStub();
+
+beforeAll(() => S.load({ languageCode: 'en' }));
+beforeEach(() => dismissToast());
+
+const sent = (path: string) => stand.stub.requests.filter((r) => r.path === path).map((r) => r.body);
+const failWith = (path: string, message: string) =>
+  stand.stub.script(path, { envelope: { status: 0, message } });
+const rateOf = (bili: unknown) =>
+  stand.stub.script('/Orepool/qv_usdt', {
+    envelope: { status: 1, message: '', data: { qv_coin: '1288.5000', note: 'n', bili } },
+  });
+
+describe('the USDT the typed QVL yields', () => {
+  const typing = async (bili: unknown, texts: string[]) => {
+    rateOf(bili);
+    const model = new ConvertUsdtProvider();
+    await model.init();
+    for (const text of texts) model.numController.text = text;
+    return model.arrivedNum;
+  };
+
+  test.each([
+    ['2.5 at 0.1 is 0.25 exactly', '0.1', ['2.5'], 0.25],
+    ['0.1 at 3 is 0.3, not the double product', '3', ['0.1'], 0.3],
+    ['blanks around the amount are ignored', '0.5', [' 3 '], 1.5],
+    ['an exponent and a sign are numbers', '0.5', ['1e3', '-2'], -1],
+    ['emptying the amount gives 0', '0.5', ['3', ''], 0],
+    ['a text that is not a number keeps the last value', '0.5', ['3', '3x'], 1.5],
+    ['a lone point keeps the last value', '0.5', ['4', '.'], 2],
+    ['a rate that is not a number keeps 0', 'abc', ['3'], 0],
+    ['an absent rate keeps 0', null, ['3'], 0],
+  ])('%s', async (_, bili, texts, expected) => {
+    expect(await typing(bili, texts)).toBe(expected);
+  });
+
+  test('typing before the record has loaded gives 0', () => {
+    const model = new ConvertUsdtProvider();
+    model.numController.text = '3';
+    expect(model.arrivedNum).toBe(0);
+  });
+
+  test.each([
+    [0, '0.0'],
+    [12, '12.0'],
+    [0.3, '0.3'],
+    [-1, '-1.0'],
+    [1e-7, '1e-7'],
+    [1.5e-7, '1.5e-7'],
+    [0.000001, '0.000001'],
+    [1e21, '1e+21'],
+  ])('%p is shown as %p', (value, text) => {
+    expect(doubleText(value)).toBe(text);
+  });
+});
+
+describe('the QVL to USDT exchange', () => {
+  test('loads the balance into its field and sends the amount as a number with the password', async () => {
+    const page = new ConvertUsdtProvider();
+    await page.init();
+    expect([page.qvlController.text, page.isLoading]).toEqual(['1288.5000', false]);
+
+    const dialog = new ConvertUsdtProvider();
+    const close = jest.fn();
+    await dialog.submit({ num: new Decimal('3'), secpwd: '654321', close });
+    expect(sent('/Orepool/qv_exchange_usdt')).toEqual(['{"num":3.0,"secpwd":"654321"}']);
+    expect([close.mock.calls.length, currentToast(), dialog.submitIng]).toEqual([
+      1,
+      '兑换成功，获得 1.5000 USDT',
+      false,
+    ]);
+    // Only the dialog's own model is emptied and reloaded: the page shows what it showed.
+    expect([dialog.numController.text, dialog.arrivedNum, page.qvlController.text]).toEqual([
+      '',
+      0,
+      '1288.5000',
+    ]);
+  });
+
+  test('a refused exchange keeps the dialog open, and a second tap meanwhile sends nothing', async () => {
+    const dialog = new ConvertUsdtProvider();
+    const close = jest.fn();
+    failWith('/Orepool/qv_exchange_usdt', '安全密码错误');
+    const first = dialog.submit({ num: new Decimal('3'), secpwd: 'wrong', close });
+    expect(dialog.submitIng).toBe(true);
+    await dialog.submit({ num: new Decimal('3'), secpwd: 'wrong', close });
+    await first;
+    expect(sent('/Orepool/qv_exchange_usdt')).toHaveLength(1);
+    expect([close.mock.calls.length, currentToast(), dialog.submitIng]).toEqual([0, '安全密码错误', false]);
+  });
+
+  test('the password is cleared when its dialog goes', () => {
+    const dialog = new ConvertUsdtProvider();
+    dialog.pwdController.text = '654321';
+    dialog.dispose();
+    expect(dialog.pwdController.text).toBe('');
+  });
+});
+
+describe('the hash power to G ticket exchange', () => {
+  test('shows the hash power, and a success toasts the service and leaves the form as it was', async () => {
+    const model = new SlPageProvider();
+    await model.load();
+    expect([model.slController.text, model.isLoading]).toEqual(['860.00', false]);
+    model.numController.text = '2';
+    await model.submit();
+    expect(sent('/Orepool/a_exchange_g_ticket')).toEqual(['{"num":2.0}']);
+    expect([currentToast(), model.numController.text, model.slController.text]).toEqual([
+      '兑换成功',
+      '2',
+      '860.00',
+    ]);
+  });
+
+  test.each([
+    ['an empty amount', ''],
+    ['an amount that is not a number', '2x'],
+  ])('%s is refused and nothing is sent', async (_, text) => {
+    const model = new SlPageProvider();
+    model.numController.text = text;
+    await model.submit();
+    expect([sent('/Orepool/a_exchange_g_ticket'), currentToast(), model.submitIng]).toEqual([
+      [],
+      S.of().ExchangeAmountTips,
+      false,
+    ]);
+  });
+
+  test('"0." goes as the number 0, and the refusal is toasted', async () => {
+    const model = new SlPageProvider();
+    model.numController.text = '0.';
+    await model.submit();
+    expect(sent('/Orepool/a_exchange_g_ticket')).toEqual(['{"num":0.0}']);
+    expect(currentToast()).toBe('请输入正确的兑换数量');
+  });
+});
+
+test('the game description: loaded, then cleared with a toast when a pull fails', async () => {
+  const model = new IntroduceProvider({ initialRefresh: true });
+  await model.refresh();
+  expect(model.data?.content).toContain('矿池A');
+  failWith('/News/note', '系统繁忙');
+  await model.refresh();
+  expect([model.data, currentToast()]).toEqual([null, '系统繁忙']);
+});
+
+describe('the mining records', () => {
+  test.each([
+    ['hash power', SlListProvider, '/Orepool/integral_list'],
+    ['QVL', QVLListProvider, '/Orepool/qv_list'],
+    ['G tickets', GListProvider, '/Orepool/g_ticket_list'],
+    ['rebates', FlListProvider, '/Orepool/back_list'],
+    ['investments', TrListProvider, '/Orepool/put_list'],
+    ['exchanges', ConvertUsdtListProvider, '/Orepool/exchange_list'],
+  ])('the %s records ask their endpoint for page 1, then page 2', async (_, Provider, path) => {
+    const model = new Provider();
+    await model.refresh();
+    await model.loadMore();
+    expect(sent(path)).toEqual(['{"page":1}', '{"page":2}']);
+    expect(model.list.length).toBeGreaterThan(10);
+  });
+
+  test('a list of 19 pages on 10 then 9, and then says there is no more', async () => {
+    const model = new ConvertUsdtListProvider();
+    await model.refresh();
+    expect([model.list.length, model.refreshController.footerState]).toEqual([10, 'idle']);
+    await model.loadMore();
+    expect([model.list.length, model.refreshController.footerState]).toEqual([19, 'noMore']);
+  });
+
+  test('a reply without its page fails the refresh and keeps the rows', async () => {
+    const model = new TrListProvider();
+    await model.refresh();
+    stand.stub.script('/Orepool/put_list', { envelope: { status: 1, message: '', data: { total_page: 2 } } });
+    await model.refresh();
+    expect([model.list.length, model.refreshController.headerState, currentToast()]).toEqual([
+      10,
+      'failed',
+      null,
+    ]);
+  });
+});
