@@ -126,20 +126,50 @@ const routes = {
     args: { title: 'text', url: 'text' },
   },
   // Mining
-  ConvertG: page(),
-  ListPageConvert: page(),
-  ListPageFl: page(),
-  ListPageG: page(),
-  ListPageQv: page(),
-  ListPageSL: page(),
-  ListPageTR: page(),
-  MinIntroduce: page(),
+  ConvertG: {
+    page: lazyPage(() => import('./pages/mining/convert_g'), 'ConvertG'),
+    kind: cupertino,
+  },
+  ListPageConvert: {
+    page: lazyPage(() => import('./pages/mining/list_pages'), 'ListPageConvert'),
+    kind: cupertino,
+  },
+  ListPageFl: {
+    page: lazyPage(() => import('./pages/mining/list_pages'), 'ListPageFl'),
+    kind: cupertino,
+  },
+  ListPageG: {
+    page: lazyPage(() => import('./pages/mining/list_pages'), 'ListPageG'),
+    kind: cupertino,
+  },
+  ListPageQv: {
+    page: lazyPage(() => import('./pages/mining/list_pages'), 'ListPageQv'),
+    kind: cupertino,
+  },
+  ListPageSL: {
+    page: lazyPage(() => import('./pages/mining/list_pages'), 'ListPageSL'),
+    kind: cupertino,
+  },
+  ListPageTR: {
+    page: lazyPage(() => import('./pages/mining/list_pages'), 'ListPageTR'),
+    kind: cupertino,
+  },
+  MinIntroduce: {
+    page: lazyPage(() => import('./pages/mining/min_introduce'), 'MinIntroduce'),
+    kind: cupertino,
+  },
   MiningAPageTR: page(),
   MiningBPageTR: page(),
-  MiningEffect: page(),
+  MiningEffect: {
+    page: lazyPage(() => import('./pages/mining/mining_effect'), 'MiningEffect'),
+    kind: cupertino,
+  },
   MiningPage: page(),
   MiningPageB: page(),
-  QVLConvertUSDTPage: page(),
+  QVLConvertUSDTPage: {
+    page: lazyPage(() => import('./pages/mining/qvl_convert_usdt_page'), 'QVLConvertUSDTPage'),
+    kind: cupertino,
+  },
   // Wallet and market
   AddressPage: {
     page: lazyPage(() => import('./pages/address/address_page'), 'AddressPage'),

@@ -27,6 +27,8 @@ const TEXT_ROLES = {
   barLink: [MyText.fs_32_99A4B0, MyText.fs_32_BB985A],
   /** A figure or a link drawn in the accent colour. */
   accent: [MyText.fs_28_4E6077_bold, MyText.fs_28_BB985A_bold],
+  /** The coin or unit at the end of an amount field or a figure. */
+  unit: [MyText.fs_28_black_bold, MyText.fs_28_BB985A_bold],
 } satisfies Record<string, Pair<TextStyle>>;
 
 /** The raw colours that pages pick by look, by role. */

@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useS } from '../../generated/localization_scope';
+import { useLook } from '../../helper/look';
+import { HtmlView } from '../../platform/html/html_view';
+import { IntroduceProvider } from '../../provider/introduce_provider';
+import { usePageModel } from '../../provider/provider_widget';
+import { Sdp } from '../../utils/sdp';
+import { SmartRefresher } from '../../widgets/refresh/smart_refresher';
+import { Text } from '../../widgets/text';
+import { MiningFrame } from './widget/exchange_parts';
+
+const ONE_BODY = [0];
+
+/** The rules of the mining game, kept by the service as HTML; pull down to load them again. */
+export function MinIntroduce() {
+  const s = useS();
+  const look = useLook();
+  const model = usePageModel(() => new IntroduceProvider({ initialRefresh: true }));
+  const margin = Sdp.width(40);
+  return (
+    <MiningFrame title={s.GameDescription}>
+      <SmartRefresher
+        controller={model.refreshController}
+        onRefresh={model.refresh}
+        enablePullUp={false}
+        data={ONE_BODY}
+        keyExtractor={String}
+        extraData={model.notifyCount}
+        renderItem={() => (
+          <View style={[styles.body, { margin, marginTop: Sdp.height(30) }]}>
+            <Text style={[look.text.title, { marginBottom: Sdp.height(30) }]}>{s.GameDescription}</Text>
+            <HtmlView
+              html={model.data?.content}
+              contentWidth={Sdp.screenWidth - 2 * margin}
+              baseStyle={{ color: look.dark ? '#E5E5E5' : '#000000', fontSize: Sdp.size(28) }}
+            />
+          </View>
+        )}
+      />
+    </MiningFrame>
+  );
+}
+
+const styles = StyleSheet.create({ body: { alignSelf: 'stretch' } });

@@ -1,0 +1,90 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useS } from '../../generated/localization_scope';
+import { useLook } from '../../helper/look';
+import { MyText } from '../../helper/my_text';
+import { ConvertUsdtProvider } from '../../provider/convert_usdt_provider';
+import { usePageModel } from '../../provider/provider_widget';
+import { doubleText } from '../../utils/decimal_text';
+import { appNavigator } from '../../utils/navigate_service';
+import { Sdp } from '../../utils/sdp';
+import { showToast } from '../../utils/toast';
+import { CommonButton } from '../../widgets/common_button';
+import { LoadingWidget } from '../../widgets/loading_widget';
+import { Text } from '../../widgets/text';
+import { ExchangeFields, FormColumn, FormNote, Gap, MiningFrame } from './widget/exchange_parts';
+import { showQvlPasswordDialog } from './widget/qvl_to_usdt_password_dialog';
+
+/** Exchanges QVL for USDT at the service's rate, showing the USDT while the member types. */
+export function QVLConvertUSDTPage() {
+  const s = useS();
+  const model = usePageModel(
+    () => new ConvertUsdtProvider(),
+    (m) => void m.init(),
+  );
+  const confirm = () => {
+    const amount = model.numController.text;
+    if (amount === '') showToast(s.ExchangeAmountTips);
+    else showQvlPasswordDialog(amount);
+  };
+  return (
+    <MiningFrame
+      title={s.QVLExchangeUSDTd}
+      record={{ text: s.ExchangeHistory, onTap: () => void appNavigator()?.pushNamed('ListPageConvert') }}
+    >
+      {model.isLoading ? (
+        <LoadingWidget />
+      ) : (
+        <FormColumn>
+          <ExchangeFields
+            balanceTitle={`${s.Available}QVL`}
+            balance={model.qvlController}
+            balanceHint="0.00"
+            amount={model.numController}
+            unit="QVL"
+            unitRight={36}
+          />
+          <FormNote label={s.ExchangeQVLCoinDescription} note={model.data?.note} />
+          <Gap height={30} />
+          <ArrivedBox value={model.arrivedNum} />
+          <Gap height={80} />
+          <CommonButton text={s.ConfirmExchange} width={550} height={80} fontSize={32} onTap={confirm} />
+        </FormColumn>
+      )}
+    </MiningFrame>
+  );
+}
+
+/** The USDT the typed amount yields, in a pill like the fields'. */
+function ArrivedBox({ value }: { value: number }) {
+  const look = useLook();
+  return (
+    <View
+      style={[
+        styles.box,
+        {
+          width: Sdp.width(550),
+          height: Sdp.height(80),
+          borderRadius: Sdp.width(80),
+          borderWidth: Sdp.width(3),
+          paddingHorizontal: Sdp.width(36),
+        },
+      ]}
+    >
+      <Text testID="arrived-num" numberOfLines={1} style={[MyText.fs_28_black_bold, styles.value]}>
+        {doubleText(value)}
+      </Text>
+      <Text style={look.text.unit}>USDT</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderColor: '#59677B',
+  },
+  value: { flex: 1, marginRight: 12 },
+});
