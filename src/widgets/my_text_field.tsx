@@ -1,5 +1,13 @@
 import { useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type KeyboardTypeOptions,
+  type TextStyle,
+} from 'react-native';
 
 import { ImageHelper } from '../helper/image_helper';
 import { Sdp } from '../utils/sdp';
@@ -142,6 +150,8 @@ const styles = StyleSheet.create({
     color: '#000000',
     borderWidth: 0,
     outlineWidth: 0,
+    // A browser rings a focused input whatever its outline width; the pill is the field's frame.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
   },
   eye: { justifyContent: 'center' },
 });

@@ -53,15 +53,21 @@ export function MiningFrame({
 export function FormColumn({ children }: { children: ReactNode }) {
   return (
     <ScrollView contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled">
-      <Pressable
-        style={[styles.column, { paddingTop: Sdp.height(40), paddingBottom: Sdp.height(60) }]}
-        onPress={Keyboard.dismiss}
-        accessible={false}
-      >
+      <View style={[styles.column, { paddingTop: Sdp.height(40), paddingBottom: Sdp.height(60) }]}>
+        <KeyboardDismissArea />
         {children}
-      </Pressable>
+      </View>
     </ScrollView>
   );
+}
+
+/**
+ * Fills its parent behind the controls drawn after it and puts the keyboard away when tapped. It
+ * lies beside the controls, not around them: a tap into a field must not reach it, or a browser
+ * would take the focus away from the field at once.
+ */
+export function KeyboardDismissArea() {
+  return <Pressable style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} accessible={false} />;
 }
 
 const CAPTION = '#4E6078';

@@ -1,4 +1,4 @@
-import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useS } from '../../../generated/localization_scope';
 import { ImageHelper } from '../../../helper/image_helper';
@@ -12,6 +12,7 @@ import { CommonButton } from '../../../widgets/common_button';
 import { showDismissibleDialog } from '../../../widgets/dialog/show_dialog';
 import { MyTextField } from '../../../widgets/my_text_field';
 import { Text } from '../../../widgets/text';
+import { KeyboardDismissArea } from './exchange_parts';
 
 const CLOSE = 'common/icon_close.png';
 
@@ -39,10 +40,9 @@ export function QVLtToUSDTPasswordDialog({ amount, close }: { amount: string; cl
     void model.submit({ num, secpwd, close });
   };
   return (
-    <Pressable
+    <View
       testID="qvl-password-dialog"
-      accessible={false}
-      onPress={Keyboard.dismiss}
+      onStartShouldSetResponder={() => true}
       style={[
         styles.box,
         {
@@ -53,6 +53,7 @@ export function QVLtToUSDTPasswordDialog({ amount, close }: { amount: string; cl
         },
       ]}
     >
+      <KeyboardDismissArea />
       <Text style={MyText.fs_32_black}>{s.InputSafetyPwd}</Text>
       <View style={{ height: Sdp.height(60) }} />
       <MyTextField
@@ -85,7 +86,7 @@ export function QVLtToUSDTPasswordDialog({ amount, close }: { amount: string; cl
           resizeMode="contain"
         />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
