@@ -2,7 +2,7 @@ import { MiningDao } from '../dao/mining_dao';
 import type { SlEntity } from '../entity/sl_entity';
 import { S } from '../generated/l10n';
 import { Base } from '../utils/base';
-import { parseDecimal } from '../utils/decimal_text';
+import { decimalOf } from '../utils/decimal_text';
 import { showToast } from '../utils/toast';
 import { TextEditingController } from './text_editing_controller';
 import { toastHttpError } from './toast_http_error';
@@ -30,7 +30,7 @@ export class SlPageProvider extends Base {
     const resp = await this.submitting(
       async () => {
         // An empty amount, or one that is not a number, is refused here and nothing is sent.
-        const num = parseDecimal(this.numController.text);
+        const num = decimalOf(this.numController.text);
         if (!num) {
           showToast(S.of().ExchangeAmountTips);
           return undefined;
