@@ -4,10 +4,25 @@ import { useS } from '../../generated/localization_scope';
 import { ImageHelper } from '../../helper/image_helper';
 import { Sdp } from '../../utils/sdp';
 
-/** The close picture at a dialog card's top right; a tap closes the dialog without a result. */
-export function DialogCloseIcon({ onTap, testID = 'dialog-close' }: { onTap: () => void; testID?: string }) {
+/**
+ * The close picture at a dialog card's top right, `inset` design px in from both edges; a tap
+ * closes the dialog without a result.
+ */
+export function DialogCloseIcon({
+  onTap,
+  testID = 'dialog-close',
+  width = 40,
+  inset = 20,
+}: {
+  onTap: () => void;
+  testID?: string;
+  /** Design px. */
+  width?: number;
+  /** Design px. */
+  inset?: number;
+}) {
   const s = useS();
-  const size = Sdp.width(40);
+  const size = Sdp.width(width);
   return (
     <Pressable
       accessibilityRole="button"
@@ -15,7 +30,7 @@ export function DialogCloseIcon({ onTap, testID = 'dialog-close' }: { onTap: () 
       testID={testID}
       onPress={onTap}
       hitSlop={10}
-      style={[styles.corner, { top: Sdp.width(20), right: Sdp.width(20) }]}
+      style={[styles.corner, { top: Sdp.width(inset), right: Sdp.width(inset) }]}
     >
       <Image
         source={ImageHelper.asset(ImageHelper.wrapAssets('common/icon_close.png'))}

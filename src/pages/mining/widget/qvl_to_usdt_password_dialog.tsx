@@ -1,7 +1,6 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useS } from '../../../generated/localization_scope';
-import { ImageHelper } from '../../../helper/image_helper';
 import { MyText } from '../../../helper/my_text';
 import { ConvertUsdtProvider } from '../../../provider/convert_usdt_provider';
 import { usePageModel } from '../../../provider/provider_widget';
@@ -9,12 +8,11 @@ import { parseDecimal } from '../../../utils/decimal_text';
 import { Sdp } from '../../../utils/sdp';
 import { showToast } from '../../../utils/toast';
 import { CommonButton } from '../../../widgets/common_button';
+import { DialogCloseIcon } from '../../../widgets/dialog/dialog_card';
 import { showDismissibleDialog } from '../../../widgets/dialog/show_dialog';
 import { MyTextField } from '../../../widgets/my_text_field';
 import { Text } from '../../../widgets/text';
 import { KeyboardDismissArea } from './exchange_parts';
-
-const CLOSE = 'common/icon_close.png';
 
 /**
  * Asks for the security password of an exchange of `amount` QVL, over a dimmed page. A tap beside
@@ -73,24 +71,11 @@ export function QVLtToUSDTPasswordDialog({ amount, close }: { amount: string; cl
         loading={model.submitIng}
         onTap={confirm}
       />
-      <Pressable
-        testID="qvl-password-close"
-        accessibilityRole="button"
-        onPress={close}
-        hitSlop={12}
-        style={[styles.close, { top: Sdp.height(40), right: Sdp.width(40) }]}
-      >
-        <Image
-          source={ImageHelper.asset(CLOSE)}
-          style={{ width: Sdp.width(34), height: Sdp.width(34) }}
-          resizeMode="contain"
-        />
-      </Pressable>
+      <DialogCloseIcon testID="qvl-password-close" width={34} inset={40} onTap={close} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', backgroundColor: '#FFFFFF' },
-  close: { position: 'absolute' },
 });
