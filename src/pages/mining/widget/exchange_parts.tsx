@@ -30,7 +30,7 @@ export function MiningFrame({
     <Pressable
       accessibilityRole="button"
       onPress={record.onTap}
-      style={[styles.action, { paddingRight: Sdp.width(40) }]}
+      style={[styles.action, { paddingLeft: Sdp.width(24), paddingRight: Sdp.width(40) }]}
     >
       <Text numberOfLines={1} style={{ fontSize: Sdp.size(32), color: look.colour.accent }}>
         {record.text}
