@@ -34,9 +34,10 @@ async function dragStarIntoCircle(page) {
 }
 
 /** Home, whether still the placeholder that shows its route name or the page with its news. */
-async function expectHome(page) {
-  const home = page.getByText('home', { exact: true }).or(page.getByText('资讯', { exact: true }));
-  await home.first().waitFor({ state: 'visible', timeout: 10000 });
+/** Home's own content: its news heading and the member's masked phone. */
+async function expectHome(page, phone = '1380013****') {
+  await page.getByText('资讯', { exact: true }).first().waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByText(phone, { exact: true }).first().waitFor({ state: 'visible', timeout: 10000 });
 }
 
 const flows = [
@@ -132,7 +133,7 @@ const flows = [
       await tap(page, '登录');
       await expectVisible(page, '安全验证');
       await dragStarIntoCircle(page);
-      await expectHome(page);
+      await expectHome(page, `${phone.slice(0, 7)}****`);
     },
   },
   {

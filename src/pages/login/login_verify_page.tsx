@@ -23,8 +23,12 @@ import { Text } from '../../widgets/text';
 
 type Rect = { x: number; y: number; width: number; height: number };
 
-const inside = (x: number, y: number, r: Rect) =>
-  x >= r.x && x <= r.x + r.width && y >= r.y && y <= r.y + r.height;
+/** A drop counts where the finger is, edges included; where the star's picture lies does not matter. */
+export const isDropAccepted = (finger: { x: number; y: number }, square: Rect) =>
+  finger.x >= square.x &&
+  finger.x <= square.x + square.width &&
+  finger.y >= square.y &&
+  finger.y <= square.y + square.height;
 
 /** The star and its caption; the whole column can be dragged. */
 export function DraggableWidget() {
@@ -54,10 +58,6 @@ function fingerOf(event: GestureResponderEvent, gesture: PanResponderGestureStat
   return { x: gesture.moveX, y: gesture.moveY };
 }
 
-/**
- * The drag check after a log-in: dropping the star with the finger inside the circle's square
- * keeps the log-in and opens home; leaving the page drops the log-in that waited for it.
- */
 /**
  * The drag and its drop test. The drop target is found at the finger's position on release, not at
  * the star's; an accepted drop runs `onAccept` once.
@@ -89,7 +89,7 @@ class DragCheck {
     const finger = fingerOf(event, gesture);
     this.onDrag(null);
     this.target?.measureInWindow((x, y, width, height) => {
-      if (this.accepted || !inside(finger.x, finger.y, { x, y, width, height })) return;
+      if (this.accepted || !isDropAccepted(finger, { x, y, width, height })) return;
       this.accepted = true;
       this.onAccept();
     });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { S } from '../../generated/l10n';
 import { setupLocator } from '../../main';
@@ -69,7 +70,9 @@ test('the system notice shows its content in any language, without its script or
   await open('NoticePage');
   await screen.findByText('System Notice');
   expect(await screen.findByText('点击查看维护详情')).toBeTruthy();
-  expect(screen.getByTestId('text-logo')).toBeTruthy();
+  // The wordmark keeps its picture's own proportions (47 × 20), never letterboxed.
+  const logo = StyleSheet.flatten(screen.getByTestId('text-logo').props.style);
+  expect(logo.height / logo.width).toBeCloseTo(20 / 47, 5);
   expect(screen.queryByText(/__noticeScriptRan/)).toBeNull();
   expect(screen.queryByText(/Dear members/)).toBeNull();
   expect((globalThis as { __noticeScriptRan?: boolean }).__noticeScriptRan).toBeUndefined();

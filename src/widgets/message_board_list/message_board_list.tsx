@@ -1,5 +1,5 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import type { BoardDetailEntity } from '../../entity/board_detail_entity';
 import { useS } from '../../generated/localization_scope';
@@ -55,9 +55,9 @@ export const MessageBoardListWidget = memo(function MessageBoardListWidget(props
           collapsed={collapsed}
           onTap={toggle}
         />
-        <Fold open={!collapsed}>
+        <ReplyFold open={!collapsed}>
           <ReplyWidget detail={reply ?? null} loading={replyLoading} />
-        </Fold>
+        </ReplyFold>
       </View>
       {readStatus !== 1 ? (
         <View
@@ -72,20 +72,49 @@ export const MessageBoardListWidget = memo(function MessageBoardListWidget(props
   );
 });
 
-/** Fades the reply in and out. */
-function Fold({ open, children }: { open: boolean; children: ReactNode }) {
-  const [opacity] = useState(() => new Animated.Value(open ? 1 : 0));
+// The reply fades in on an ease-in curve; the area's height follows the fold linearly.
+const REPLY_FADE = Easing.bezier(0.67, 0.03, 0.65, 0.09);
+
+/**
+ * Cross-fades between nothing (folded) and the reply (open) in 300 ms, the area growing or
+ * shrinking linearly from the top; folding runs the same backwards.
+ */
+export function ReplyFold({ open, children }: { open: boolean; children: ReactNode }) {
+  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
   const [mounted, setMounted] = useState(open);
+  const [height, setHeight] = useState(0);
   if (open && !mounted) setMounted(true);
   useEffect(() => {
-    Animated.timing(opacity, { toValue: open ? 1 : 0, duration: FOLD_MS, useNativeDriver: false }).start(
-      ({ finished }) => {
-        if (finished && !open) setMounted(false);
-      },
-    );
-  }, [open, opacity]);
+    Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: FOLD_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished && !open) setMounted(false);
+    });
+  }, [open, progress]);
   if (!mounted) return null;
-  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+  return (
+    <Animated.View
+      testID="reply-fold"
+      style={[
+        styles.fold,
+        { height: progress.interpolate({ inputRange: [0, 1], outputRange: [0, height] }) },
+      ]}
+    >
+      <Animated.View
+        testID="reply-fold-content"
+        style={[
+          styles.foldContent,
+          { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: REPLY_FADE }) },
+        ]}
+        onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
+      >
+        {children}
+      </Animated.View>
+    </Animated.View>
+  );
 }
 
 /** The message: its title, its text as HTML, then the time, the reply state and the fold switch. */
@@ -181,6 +210,8 @@ export function ReplyWidget({ detail, loading }: { detail: BoardDetailEntity | n
 }
 
 const styles = StyleSheet.create({
+  fold: { overflow: 'hidden' },
+  foldContent: { position: 'absolute', top: 0, left: 0, right: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },
   dot: { position: 'absolute', borderRadius: 999, backgroundColor: '#F44336' },
 });

@@ -34,6 +34,7 @@ export function NoticeSwipe({ title, isDark }: { title?: string; isDark: boolean
   const line = (key: string) => (
     <Pressable
       key={key}
+      testID="notice-swipe"
       style={[styles.page, { height }]}
       onPress={() => void appNavigator()?.pushNamed('NoticePage')}
     >

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { assetImageSize } from '../../../helper/asset_images';
 import { ImageHelper } from '../../../helper/image_helper';
 import { MyText } from '../../../helper/my_text';
 import { HtmlView } from '../../../platform/html/html_view';
@@ -27,14 +28,16 @@ export function DetailFrame({ title, children }: { title: string; children: Reac
   );
 }
 
-/** The wordmark of the detail pages, 94 design px wide. */
+/** The wordmark of the detail pages, 94 design px wide, as high as its picture's proportions make it. */
 export function TextLogo() {
   const width = Sdp.width(94);
+  const size = assetImageSize(LOGO);
+  const height = size ? (width * size.height) / size.width : width / 3;
   return (
     <Image
       testID="text-logo"
       source={ImageHelper.asset(LOGO)}
-      style={{ width, height: width / 3 }}
+      style={{ width, height }}
       resizeMode="contain"
     />
   );

@@ -1,0 +1,116 @@
+'use strict';
+
+/**
+ * Development only: screenshots of the app's pages, reached by tapping as a member would, in
+ * Chinese and English, light and dark, at 375 × 667, into e2e/artifacts/pages/. Uses the web build
+ * of the last `npm run e2e` (E2E_DIST, default dist/) and its own stand-in.
+ *   node e2e/gallery/pages.js [name filter]
+ * A scene is a name and the taps that reach its page from the app's first page.
+ */
+const fs = require('node:fs');
+const path = require('node:path');
+const { chromium } = require('playwright-core');
+
+const { startStub } = require('../../stub_service/server');
+const { findChromium, MISSING_CHROMIUM } = require('../browser');
+const { serveStatic } = require('../static_server');
+
+const ROOT = path.resolve(__dirname, '..', '..');
+const DIST = process.env.E2E_DIST || path.join(ROOT, 'dist');
+const OUT = path.join(ROOT, 'e2e', 'artifacts', 'pages');
+const STUB_PORT = Number(process.env.E2E_STUB_PORT || 8790);
+const WEB_PORT = Number(process.env.E2E_WEB_PORT || 8791);
+const MEMBER = '13800138000';
+
+const tap = (text) => async (page) => {
+  await page.getByText(text).first().click();
+  await page.waitForTimeout(700);
+};
+const closeNotice = async (page) => {
+  const ok = page.getByText(/^(确定|Confirm|OK)$/).first();
+  await ok.waitFor({ state: 'visible', timeout: 8000 }).catch(() => {});
+  if (await ok.isVisible()) await ok.click();
+  await page.waitForTimeout(500);
+};
+const byTestId = (id) => async (page) => {
+  await page.getByTestId(id).first().click();
+  await page.waitForTimeout(700);
+};
+
+/** [name, logged in, texts per language, steps]; a step is a function of the page. */
+const SCENES = [
+  ['start', false, () => []],
+  ['login', false, (t) => [tap(t.login)]],
+  ['register', false, (t) => [tap(t.signUp)]],
+  ['forget', false, (t) => [tap(t.login), tap(t.forget)]],
+  ['home', true, () => [closeNotice]],
+  ['code-centre', true, () => [closeNotice, byTestId('home-invitation-code')]],
+  ['qr-code', true, () => [closeNotice, byTestId('home-invitation-code'), tap('D区')]],
+  ['message-centre', true, () => [closeNotice, byTestId('home-mail')]],
+  ['board-messages', true, (t) => [closeNotice, byTestId('home-mail'), tap(t.system), tap(t.checkReply)]],
+  ['notice', true, () => [closeNotice, byTestId('notice-swipe')]],
+];
+
+const TEXTS = {
+  zh: { login: '登录', signUp: '注册', forget: '忘记密码', system: '系统消息', checkReply: '查看回复' },
+  en: {
+    login: 'Login',
+    signUp: 'Sign Up',
+    forget: 'Forgot Password',
+    system: 'System Message',
+    checkReply: 'Check Reply',
+  },
+};
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(MISSING_CHROMIUM);
+  const filter = process.argv[2];
+  fs.mkdirSync(OUT, { recursive: true });
+  const stub = await startStub({ port: STUB_PORT, quiet: true });
+  const web = await serveStatic(DIST, WEB_PORT);
+  const browser = await chromium.launch({
+    executablePath,
+    args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
+  });
+  try {
+    for (const [name, loggedIn, steps] of SCENES.filter(([n]) => !filter || n.includes(filter))) {
+      for (const language of ['zh', 'en']) {
+        for (const dark of [false, true]) {
+          const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+          const page = await context.newPage();
+          const token = loggedIn ? stub.issueToken(MEMBER) : null;
+          await page.addInitScript(
+            ([value, index, night]) => {
+              if (value) localStorage.setItem('credential:token', value);
+              localStorage.setItem('kLocaleIndex', String(index));
+              localStorage.setItem('kThemeUserDarkMode', String(night));
+            },
+            [token, language === 'zh' ? 0 : 1, dark],
+          );
+          await page.goto(web.origin);
+          await page.waitForTimeout(1500);
+          try {
+            for (const step of steps(TEXTS[language])) await step(page);
+          } catch (error) {
+            console.log(`${name} ${language}: ${String(error).split('\n')[0]}`);
+          }
+          await page.waitForTimeout(600);
+          const file = path.join(OUT, `${name}-${language}-${dark ? 'dark' : 'light'}.png`);
+          await page.screenshot({ path: file });
+          await context.close();
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+    await web.close();
+    await stub.close();
+  }
+  console.log(`screenshots in ${path.relative(ROOT, OUT)}`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
