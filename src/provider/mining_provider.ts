@@ -1,0 +1,121 @@
+import { Animated, Easing, Platform } from 'react-native';
+
+import { MiningDao } from '../dao/mining_dao';
+import type { PoolAEntity } from '../entity/pool_a_entity';
+import type { PoolBEntity } from '../entity/pool_b_entity';
+import { decimalOf } from '../utils/decimal_text';
+import { showToast } from '../utils/toast';
+import { ChangeNotifier } from './change_notifier';
+import { toastHttpError } from './toast_http_error';
+
+/** Puts a pool's notice on screen; the page passes the dialog of its pool. */
+export type PresentNotice = (text: string) => void;
+
+// Transforms only, so a phone runs them on the native side; the browser has no native driver.
+const useNativeDriver = Platform.OS !== 'web';
+
+/** `value` swings linearly between its start and `to`, `halfMs` each way, until stopped. */
+function backAndForth(value: Animated.Value, from: number, to: number, halfMs: number) {
+  const leg = (toValue: number) =>
+    Animated.timing(value, { toValue, duration: halfMs, easing: Easing.linear, useNativeDriver });
+  value.setValue(from);
+  return Animated.loop(Animated.sequence([leg(to), leg(from)]));
+}
+
+/** Pool A's notice is due only while the service's switch reads exactly "1". */
+export function poolANoticeDue(pool: PoolAEntity | null): boolean {
+  return pool?.onOff === '1';
+}
+
+/** Pool B warns when the member's G tickets are strictly fewer than the pool asks for. */
+export function poolBNoticeDue(pool: PoolBEntity | null): boolean {
+  const tickets = decimalOf(pool?.wallet?.gTicket);
+  const needed = decimalOf(pool?.num);
+  return tickets !== null && needed !== null && tickets.lessThan(needed);
+}
+
+/**
+ * The mining field of pool A or B: the pool's record, its notice, collecting a produced amount,
+ * and the two endless tweens the field moves with. The tweens live in animated values, so a frame
+ * redraws only the pictures bound to them, never the page.
+ */
+export class MiningProvider extends ChangeNotifier {
+  /** 1.0 to 1.06 and back, 1.5 s each way: the breathing buttons. */
+  readonly scaleAnimation = new Animated.Value(1);
+  /** 1.0 to −1.0 and back, 3 s each way: the drifting cloud and the bobbing logos. */
+  readonly swingAnimation = new Animated.Value(1);
+  poolA: PoolAEntity | null = null;
+  poolB: PoolBEntity | null = null;
+  busy = false;
+  /** Amounts whose collection was sent this visit: each is sent once. */
+  private readonly charged = new Set<number>();
+  private readonly loops = [
+    backAndForth(this.scaleAnimation, 1, 1.06, 1500),
+    backAndForth(this.swingAnimation, 1, -1, 3000),
+  ];
+
+  constructor(
+    readonly isPoolA: boolean,
+    private readonly presentNotice: PresentNotice = () => {},
+  ) {
+    super();
+  }
+
+  /** Starts the field moving and loads the pool; shows its notice when the record asks for one. */
+  async init(): Promise<void> {
+    for (const loop of this.loops) loop.start();
+    if (this.isPoolA) {
+      await this.loadA();
+      if (poolANoticeDue(this.poolA)) this.notice(this.poolA?.note);
+    } else {
+      await this.loadB();
+      if (poolBNoticeDue(this.poolB)) this.notice(this.poolB?.note);
+    }
+  }
+
+  async loadA(): Promise<void> {
+    await this.load(async () => {
+      this.poolA = (await MiningDao.fetchPoolA()).data;
+    });
+  }
+
+  async loadB(): Promise<void> {
+    await this.load(async () => {
+      this.poolB = (await MiningDao.fetchPoolB()).data;
+    });
+  }
+
+  /** Whether the amount's collection has been sent this visit. */
+  isCharged(id: number | undefined): boolean {
+    return id !== undefined && this.charged.has(id);
+  }
+
+  /** Collects one produced amount, once: a second call for the same id sends nothing. */
+  async charge({ id }: { id: number | undefined }): Promise<void> {
+    if (id === undefined || this.charged.has(id)) return;
+    this.charged.add(id);
+    // The toast is the member's receipt, so it is shown even after the page has closed.
+    const reply = await toastHttpError(() => MiningDao.chargeQvl(id));
+    if (reply) showToast(reply.msg);
+  }
+
+  override dispose(): void {
+    for (const loop of this.loops) loop.stop();
+    super.dispose();
+  }
+
+  private notice(note: string | undefined): void {
+    if (!this.isDisposed) this.presentNotice(note ?? ' ');
+  }
+
+  private async load(fetch: () => Promise<void>): Promise<void> {
+    this.busy = true;
+    this.notifyListeners();
+    try {
+      await toastHttpError(fetch);
+    } finally {
+      this.busy = false;
+      this.notifyListeners();
+    }
+  }
+}

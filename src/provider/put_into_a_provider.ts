@@ -1,0 +1,117 @@
+import type { BaseResp } from '../http/base_resp';
+import { MiningDao } from '../dao/mining_dao';
+import type { MapData } from '../dao/parse';
+import type { PutIntoEntity } from '../entity/put_into_entity';
+import { S } from '../generated/l10n';
+import { Base } from '../utils/base';
+import { LogUtil } from '../utils/log_util';
+import { showToast } from '../utils/toast';
+import { SubmitGate } from './submit_gate';
+import { TextEditingController } from './text_editing_controller';
+import { toastHttpError } from './toast_http_error';
+
+interface InvestCoin {
+  name: string;
+  type: number;
+  rest: (data: PutIntoEntity) => string | undefined;
+  note: (data: PutIntoEntity) => string | undefined;
+}
+
+/** The coins a pool takes, with the codes the service knows them by. */
+export const INVEST_COINS: readonly InvestCoin[] = [
+  { name: 'QVL', type: 1, rest: (d) => d.qvCoin, note: (d) => d.qvlNote },
+  { name: 'USDT', type: 2, rest: (d) => d.usdt, note: (d) => d.usdtNote },
+  { name: 'BTC', type: 3, rest: (d) => d.btc, note: (d) => d.btcNote },
+];
+
+/** The invest form of both pools: the chosen coin, its balance and note, and the amount. */
+export class PutIntoAProvider extends Base {
+  data: PutIntoEntity | null = null;
+  type = 2;
+  currentCoin = 'USDT';
+  readonly numController = new TextEditingController();
+  submitIng = false;
+  private readonly investing = new SubmitGate();
+
+  /** The first load, behind the loading placeholder. */
+  async init(): Promise<void> {
+    this.loading(true);
+    try {
+      await this.load();
+    } finally {
+      this.loading(false);
+    }
+  }
+
+  /** Reads the balances and notes; a failure keeps the ones shown. */
+  async load(): Promise<void> {
+    const reply = await toastHttpError(() => MiningDao.fetchPutIntoA());
+    if (!reply) return;
+    this.data = reply.data;
+    this.notifyListeners();
+  }
+
+  /** Chooses a coin by name; a name the pools do not take changes nothing. */
+  updateCoin(name: string): void {
+    const coin = INVEST_COINS.find((c) => c.name === name);
+    if (coin) {
+      this.type = coin.type;
+      this.currentCoin = coin.name;
+    }
+    this.notifyListeners();
+  }
+
+  /** The chosen coin's note; a blank without one. */
+  get note(): string {
+    return this.chosen((coin, data) => coin.note(data));
+  }
+
+  /** The chosen coin's balance, as the service wrote it; a blank without one. */
+  get rest(): string {
+    return this.chosen((coin, data) => coin.rest(data));
+  }
+
+  /** Invests into pool A. */
+  submit(): Promise<void> {
+    return this.invest(MiningDao.handlePutIntoA);
+  }
+
+  /** Invests into pool B. */
+  submitB(): Promise<void> {
+    return this.invest(MiningDao.handlePutIntoB);
+  }
+
+  override dispose(): void {
+    this.numController.dispose();
+    super.dispose();
+  }
+
+  private chosen(read: (coin: InvestCoin, data: PutIntoEntity) => string | undefined): string {
+    const coin = INVEST_COINS.find((c) => c.type === this.type);
+    return (coin && this.data && read(coin, this.data)) || ' ';
+  }
+
+  /** The amount goes as typed; a tap while an investment is on its way sends nothing. */
+  private async invest(send: (num: string, type: number) => Promise<BaseResp<MapData>>): Promise<void> {
+    await this.investing.run(async () => {
+      const num = this.numController.text;
+      if (num.length === 0) {
+        showToast(S.of().InvestedQtyTips);
+        return;
+      }
+      this.submitIng = true;
+      this.notifyListeners();
+      try {
+        const reply = await toastHttpError(() => send(num, this.type));
+        if (reply) {
+          this.numController.text = '';
+          this.load().catch((error: unknown) => LogUtil.v(error, { tag: 'invest reload' }));
+          showToast(reply.msg);
+        }
+      } finally {
+        this.submitIng = false;
+        this.notifyListeners();
+      }
+    });
+  }
+}
