@@ -158,14 +158,23 @@ const routes = {
     page: lazyPage(() => import('./pages/mining/min_introduce'), 'MinIntroduce'),
     kind: cupertino,
   },
-  MiningAPageTR: page(),
-  MiningBPageTR: page(),
+  MiningAPageTR: {
+    page: lazyPage(() => import('./pages/mining/mining_tr_page'), 'MiningAPageTR'),
+    kind: cupertino,
+  },
+  MiningBPageTR: {
+    page: lazyPage(() => import('./pages/mining/mining_tr_page'), 'MiningBPageTR'),
+    kind: cupertino,
+  },
   MiningEffect: {
     page: lazyPage(() => import('./pages/mining/mining_effect'), 'MiningEffect'),
     kind: cupertino,
   },
-  MiningPage: page(),
-  MiningPageB: page(),
+  MiningPage: { page: lazyPage(() => import('./pages/mining/mining_page'), 'MiningPage'), kind: cupertino },
+  MiningPageB: {
+    page: lazyPage(() => import('./pages/mining/mining_page_b'), 'MiningPageB'),
+    kind: cupertino,
+  },
   QVLConvertUSDTPage: {
     page: lazyPage(() => import('./pages/mining/qvl_convert_usdt_page'), 'QVLConvertUSDTPage'),
     kind: cupertino,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Animated } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Sdp } from '../../utils/sdp';
 
@@ -9,12 +9,23 @@ export type AnimationValue = Animated.Value | Animated.AnimatedInterpolation<num
 // Logical pixels, not design pixels: the drift is the same on every screen.
 const DRIFT = 10;
 
-/** Shifts the child down by value × 10 (up when negative); its place in the layout stays. */
-export function AnimateUpDown({ child, animation }: { child: ReactNode; animation: AnimationValue }) {
+/**
+ * Shifts the child down by value × 10 (up when negative); its place in the layout stays. `style`
+ * places the moving box itself.
+ */
+export function AnimateUpDown({
+  child,
+  animation,
+  style,
+}: {
+  child: ReactNode;
+  animation: AnimationValue;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <Animated.View
       testID="animate-up-down"
-      style={{ transform: [{ translateY: Animated.multiply(animation, DRIFT) }] }}
+      style={[style, { transform: [{ translateY: Animated.multiply(animation, DRIFT) }] }]}
     >
       {child}
     </Animated.View>

@@ -1,0 +1,159 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { S } from '../../generated/l10n';
+import { startStubForHttp, type Stub } from '../../testing/stub_http';
+import { renderInScope } from '../../testing/test_scope';
+import { locator } from '../../utils/locator';
+import { NavigateService } from '../../utils/navigate_service';
+import { closeAllOverlays, OverlayHost } from '../../utils/overlay';
+import { StorageKeys, StorageManager } from '../../utils/storage_manager';
+import { currentToast, dismissToast } from '../../utils/toast';
+import { MiningPage } from './mining_page';
+import { MiningPageB } from './mining_page_b';
+import { MiningAPageTR, MiningBPageTR } from './mining_tr_page';
+import { MiningADialog } from './widget/mining_a_dialog';
+
+let stub: Stub;
+const navigator = { pushNamed: jest.fn(async (): Promise<unknown> => undefined), pop: jest.fn() };
+beforeAll(async () => {
+  stub = await startStubForHttp();
+});
+afterAll(() => stub.close());
+beforeEach(async () => {
+  stub.reset();
+  dismissToast();
+  navigator.pushNamed.mockClear();
+  navigator.pop.mockClear();
+  locator.reset();
+  locator.registerSingleton(NavigateService, { navigator } as unknown as NavigateService);
+  await StorageManager.sharedPreferences.setString(StorageKeys.token, stub.issueToken());
+});
+afterEach(() => act(() => closeAllOverlays()));
+
+const sent = (path: string) => stub.requests.filter((r) => r.path === path).map((r) => r.body);
+const pushed = () => navigator.pushNamed.mock.calls.map((call) => (call as unknown[])[0]);
+const replyB = (data: unknown) =>
+  stub.script('/Orepool/index1', { envelope: { status: 1, message: '', data } });
+
+describe('pool A', () => {
+  test('a tapped logo collects its amount once and takes no more taps; the figures stay', async () => {
+    await renderInScope(<MiningPage />);
+    const s = S.of();
+    const amount = await screen.findByText('318.5600', { exact: false });
+    const logos = screen.getAllByRole('button').filter((b) => b.props.accessibilityState?.disabled === false);
+    expect(logos).toHaveLength(5);
+    fireEvent.press(logos[2]!);
+    fireEvent.press(logos[2]!);
+    await waitFor(() => expect(currentToast()).toMatch(/^收取成功/));
+    expect(sent('/Orepool/gather_coin')).toHaveLength(1);
+    expect(screen.getAllByRole('button', { disabled: true })).toHaveLength(1);
+    expect(amount).toHaveTextContent(`${s.QvCoinProduced}  318.5600`);
+    expect(screen.getByText(`${s.CalculatePower}  860.00/h`)).toBeTruthy();
+  });
+
+  test.each([
+    ['Invest', 'MiningAPageTR'],
+    ['ClickToEnter', 'MiningPageB'],
+    ['ExchangeGTickets', 'ConvertG'],
+    ['GameDescription', 'MinIntroduce'],
+  ] as const)('%s opens %s', async (key, route) => {
+    await renderInScope(<MiningPage />);
+    fireEvent.press(screen.getByText(S.of()[key]));
+    expect(pushed()).toEqual([route]);
+  });
+});
+
+describe('pool B', () => {
+  test('before its record, neither activation text shows and the activation button waits', async () => {
+    stub.script('/Orepool/index1', { envelope: { status: 0, message: '网络繁忙' } });
+    await renderInScope(<MiningPageB />);
+    const s = S.of();
+    await waitFor(() => expect(currentToast()).toBe('网络繁忙'));
+    for (const text of [s.VotingAccessActivated, s.VotingAccessUnavailable, s.Activate, s.AccountActivated])
+      expect(screen.queryByText(text)).toBeNull();
+    fireEvent.press(screen.getByText(s.mining));
+    expect([pushed(), navigator.pop.mock.calls.length, currentToast()]).toEqual([[], 0, s.SupportPoolAUser]);
+  });
+
+  test('an account not activated opens the activation page and, on "ok", reads as activated', async () => {
+    replyB({ info: { activation: 0, status: 1 }, wallet: { g_ticket: '20' }, num: '10', listing: [] });
+    navigator.pushNamed.mockResolvedValueOnce('ok');
+    await renderInScope(<MiningPageB />);
+    const s = S.of();
+    fireEvent.press(await screen.findByText(s.Activate));
+    expect(screen.getByText(s.VotingAccessUnavailable)).toBeTruthy();
+    expect(await screen.findByText(s.AccountActivated)).toBeTruthy();
+    expect(screen.getByText(s.VotingAccessActivated)).toBeTruthy();
+    fireEvent.press(screen.getByText(s.AccountActivated));
+    expect(pushed()).toEqual(['ActivateCode']);
+    expect(sent('/Orepool/index1')).toHaveLength(2);
+  });
+
+  test('a pool A member goes back to pool A', async () => {
+    replyB({ info: { activation: 1, status: 1 }, listing: [] });
+    await renderInScope(<MiningPageB />);
+    fireEvent.press(await screen.findByText(S.of().AccountActivated));
+    fireEvent.press(screen.getByText(S.of().mining));
+    expect(navigator.pop).toHaveBeenCalledTimes(1);
+  });
+
+  test('a member short of G tickets is warned over the page', async () => {
+    replyB({ info: { activation: 1, status: 0 }, wallet: { g_ticket: '3' }, num: '5', note: '请兑换G券' });
+    await renderInScope(
+      <>
+        <MiningPageB />
+        <OverlayHost />
+      </>,
+    );
+    expect(await screen.findByText('请兑换G券')).toBeTruthy();
+    expect(screen.getByText(S.of().confirm)).toBeTruthy();
+  });
+});
+
+describe('the pool A notice', () => {
+  test.each([
+    ['its confirm button closes it', 'confirm', 1],
+    ['a tap beside the card closes it', 'notice-outside', 1],
+    ['a tap on the card does nothing', 'notice-card', 0],
+  ])('%s', async (_, target, closes) => {
+    const onClose = jest.fn();
+    await renderInScope(<MiningADialog text="维护通知" onClose={onClose} />);
+    fireEvent.press(target === 'confirm' ? screen.getByText(S.of().confirm) : screen.getByTestId(target));
+    expect(onClose).toHaveBeenCalledTimes(closes);
+  });
+});
+
+describe('investing', () => {
+  test.each([
+    ['pool A', MiningAPageTR, '/Orepool/put_into_edit_a', 'RebateHistory', 'ListPageFl'],
+    ['pool B', MiningBPageTR, '/Orepool/put_into_edit', 'InvestmentRecord', 'ListPageTR'],
+  ] as const)(
+    'into %s: the chosen coin and its balance, the amount sent once, and the records',
+    async (_, Page, path, record, route) => {
+      await renderInScope(
+        <>
+          <Page />
+          <OverlayHost />
+        </>,
+      );
+      const s = S.of();
+      fireEvent.press(await screen.findByText('USDT(2356.2000)'));
+      fireEvent.press(await screen.findByText('QVL'));
+      expect(await screen.findByText('QVL(1288.5000)')).toBeTruthy();
+      fireEvent.changeText(screen.getByPlaceholderText(s.InvestedQtyTips), '10');
+      fireEvent.press(screen.getByText(s.ConfirmInvestment));
+      fireEvent.press(screen.getByText(s.ConfirmInvestment));
+      expect(await screen.findByText('QVL(1278.5000)')).toBeTruthy();
+      expect(sent(path)).toEqual(['{"type":1,"num":"10"}']);
+      fireEvent.press(screen.getByText(s[record]));
+      expect(pushed()).toEqual([route]);
+    },
+  );
+
+  test('a failed first load shows the placeholder, whose tap loads again', async () => {
+    stub.script('/Orepool/put_into', { envelope: { status: 0, message: '网络繁忙' } });
+    await renderInScope(<MiningAPageTR />);
+    fireEvent.press(await screen.findByTestId('empty-widget'));
+    expect(await screen.findByText('USDT(2356.2000)')).toBeTruthy();
+  });
+});

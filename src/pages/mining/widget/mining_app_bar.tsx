@@ -1,0 +1,80 @@
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { useS } from '../../../generated/localization_scope';
+import { MyText } from '../../../helper/my_text';
+import { appNavigator } from '../../../utils/navigate_service';
+import { Sdp } from '../../../utils/sdp';
+import { Chevron, useCloseThisPage } from '../../../widgets/back_button';
+import { Text } from '../../../widgets/text';
+import { FieldPicture } from './mining_pictures';
+
+const BAR_HEIGHT = 56;
+
+/** The straight back arrow of Android. */
+function StraightArrow({ size, color }: { size: number; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M20 12H5M11.5 5.5 5 12l6.5 6.5"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+/** The see-through bar of the mining fields: back, the title, and the link to the game's rules. */
+export function MiningAppBar({ isDark, title }: { isDark: boolean; title: string }) {
+  const s = useS();
+  const close = useCloseThisPage();
+  const top = useSafeAreaInsets().top;
+  const colour = isDark ? '#FFFFFF' : '#000000';
+  const icon = isDark ? 'mining/icon_sm_white.png' : 'mining/icon_sm.png';
+  const arrow = Sdp.size(40);
+  return (
+    <View style={[styles.bar, { marginTop: top }]}>
+      <View style={styles.title} pointerEvents="none">
+        <Text numberOfLines={1} style={isDark ? MyText.fs_34_white : MyText.fs_34_black}>
+          {title}
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={close}
+        style={[styles.back, { borderRadius: arrow }]}
+      >
+        {Platform.OS === 'android' ? (
+          <StraightArrow size={arrow} color={colour} />
+        ) : (
+          <Chevron size={arrow} color={colour} />
+        )}
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void appNavigator()?.pushNamed('MinIntroduce')}
+        style={[styles.link, { right: Sdp.width(40) }]}
+      >
+        <FieldPicture name={icon} width={Sdp.width(28)} style={{ marginRight: Sdp.width(10) }} />
+        <Text style={isDark ? MyText.fs_24_white : MyText.fs_24_black}>{s.GameDescription}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: BAR_HEIGHT, alignSelf: 'stretch', justifyContent: 'center' },
+  title: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 110,
+  },
+  back: { position: 'absolute', left: 4, padding: 8, alignItems: 'center', justifyContent: 'center' },
+  link: { position: 'absolute', flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+});

@@ -1,0 +1,52 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+
+import { MyText } from '../../../helper/my_text';
+import { Sdp } from '../../../utils/sdp';
+import { Text } from '../../../widgets/text';
+
+const TOP = { x: 0.5, y: 0 };
+const BOTTOM = { x: 0.5, y: 1 };
+
+/** The breathing pill of pool A's field: the whole pill, its tap area too, scales with `animation`. */
+export function MiningBtn({
+  text,
+  animation,
+  onTap,
+}: {
+  text: string;
+  animation: Animated.Value;
+  onTap: () => void;
+}) {
+  const height = Sdp.height(80);
+  return (
+    <Animated.View style={[styles.shadow, { borderRadius: height, transform: [{ scale: animation }] }]}>
+      <Pressable accessibilityRole="button" onPress={onTap}>
+        <LinearGradient
+          colors={['#FFFDF5', '#FFE3A6']}
+          start={TOP}
+          end={BOTTOM}
+          style={[styles.pill, { width: Sdp.width(270), height, borderRadius: height }]}
+        >
+          <Text numberOfLines={1} style={MyText.fs_30_B76300}>
+            {text}
+          </Text>
+        </LinearGradient>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  shadow: Platform.select({
+    web: { boxShadow: '0px 3px 8px rgba(122, 66, 0, 0.25)' },
+    default: {
+      elevation: 3,
+      shadowColor: '#7A4200',
+      shadowOpacity: 0.25,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 3 },
+    },
+  }),
+});
