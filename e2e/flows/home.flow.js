@@ -19,31 +19,11 @@ async function openHome(page, appUrl, stub, phone = ACTIVE) {
 
 const toast = (page) => page.getByTestId('toast');
 
+/** Pages below the top one stay in the document, hidden: a tap goes to the shown text. */
+const visible = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
 /** The system back of a browser is its back button. */
 const pressBack = (page) => page.evaluate(() => window.history.back());
-
-/**
- * The pool B page that opens the activation page is not built yet: open the route through the
- * app's navigation container, found from the page's root element.
- */
-async function pushRoute(page, name) {
-  await page.evaluate((route) => {
-    const root = document.getElementById('root');
-    const key = Object.keys(root).find((k) => k.startsWith('__reactContainer'));
-    const stack = [root[key]];
-    while (stack.length) {
-      const fiber = stack.pop();
-      if (!fiber) continue;
-      const ref = fiber.memoizedProps && fiber.memoizedProps.ref;
-      if (ref && typeof ref.dispatch === 'function' && typeof ref.isReady === 'function') {
-        ref.dispatch({ type: 'PUSH', payload: { name: route, params: { name: route } } });
-        return;
-      }
-      stack.push(fiber.sibling, fiber.child);
-    }
-    throw new Error('no navigation container');
-  }, name);
-}
 
 const flows = [
   {
@@ -142,18 +122,23 @@ const flows = [
       await openHome(page, appUrl, stub, INACTIVE);
       await page.getByTestId('home-invitation-code').click();
       await expectVisible(page, '账户未激活');
-      await pushRoute(page, 'ActivateCode');
+      // Pool B opens from the mining tab, over its G-ticket warning, and leads to the activation.
+      await visible(page, '挖矿').click();
+      await visible(page, '确定').click();
+      await visible(page, '激活').click();
       await expectVisible(page, '激活邀请码');
       const field = page.getByPlaceholder('请输入邀请码');
       await field.fill('LNOSUCH');
-      await page.getByText('激活', { exact: true }).click();
+      await visible(page, '激活').click();
       await expectVisible(page, '邀请码不存在');
       if ((await field.inputValue()) !== 'LNOSUCH') throw new Error('the typed code was lost');
       await field.fill('LQ7K3M');
-      await page.getByText('激活', { exact: true }).click();
+      await visible(page, '激活').click();
       await expectVisible(page, '激活成功，矿池B已开启');
       await field.waitFor({ state: 'hidden' });
-      await expectVisible(page, '资讯');
+      // Back on pool B, which has loaded the activated account.
+      await expectVisible(page, '账户已激活');
+      await expectVisible(page, '投票权已激活');
     },
   },
   {
