@@ -1,7 +1,15 @@
+import { Animated } from 'react-native';
+
 import { serveLoggedInStub } from '../testing/stub_http';
 import { StorageKeys, StorageManager } from '../utils/storage_manager';
 import { currentToast, dismissToast } from '../utils/toast';
 import { MiningProvider } from './mining_provider';
+
+// The field's endless tweens are not what these tests read; held still, they leave the test
+// renderer nothing to flush on every frame.
+beforeAll(() => {
+  jest.spyOn(Animated, 'loop').mockReturnValue({ start: () => {}, stop: () => {}, reset: () => {} });
+});
 
 const stand = serveLoggedInStub();
 const models: MiningProvider[] = [];

@@ -43,13 +43,13 @@ export function PageBg() {
 
 /**
  * The voting-access tab at the right edge. While the account's state is unknown (no record yet,
- * or a failed first load) it says nothing rather than guess.
+ * or a failed first load) it is not shown rather than guess.
  */
 export function ActiveBtn({ activation, isDark }: { activation: number | undefined; isDark: boolean }) {
   const s = useS();
   const height = Sdp.height(50);
-  const text =
-    activation === undefined ? ' ' : activation === 0 ? s.VotingAccessUnavailable : s.VotingAccessActivated;
+  if (activation === undefined) return null;
+  const text = activation === 0 ? s.VotingAccessUnavailable : s.VotingAccessActivated;
   return (
     <View
       testID="voting-access"

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { S } from '../../generated/l10n';
 import { startStubForHttp, type Stub } from '../../testing/stub_http';
@@ -12,6 +13,12 @@ import { MiningPage } from './mining_page';
 import { MiningPageB } from './mining_page_b';
 import { MiningAPageTR, MiningBPageTR } from './mining_tr_page';
 import { MiningADialog } from './widget/mining_a_dialog';
+
+// The field's endless tweens are not what these tests read; held still, they leave the test
+// renderer nothing to flush on every frame.
+beforeAll(() => {
+  jest.spyOn(Animated, 'loop').mockReturnValue({ start: () => {}, stop: () => {}, reset: () => {} });
+});
 
 let stub: Stub;
 const navigator = { pushNamed: jest.fn(async (): Promise<unknown> => undefined), pop: jest.fn() };
