@@ -29,7 +29,8 @@ const flows = [
     name: 'mining: a pool A member collects a logo once, invests 10 USDT and switches to pool B and back',
     async run({ page, appUrl, stub }) {
       const member = stub.state.members.find((m) => m.phone === POOL_A_MEMBER);
-      const [first] = member.poolA.listing;
+      // Logos are placed at random and may overlap: the last one is drawn over all the others.
+      const first = member.poolA.listing[member.poolA.listing.length - 1];
       await openHome(page, appUrl, stub, POOL_A_MEMBER);
       await visible(page, '挖矿').click();
       await expectVisible(page, '矿场');
@@ -37,10 +38,14 @@ const flows = [
 
       await tapMoving(page, first.num);
       await expectToast(page, `收取成功 +${first.num} QVL`);
-      // The collected logo has shrunk away; a second tap on its place sends nothing.
+      // The collected logo has shrunk away; a second tap on its place does not send it again (it
+      // may reach a logo beneath it).
       await tapMoving(page, first.num).catch(() => {});
       await page.waitForTimeout(500);
-      if (sent(stub, '/Orepool/gather_coin').length !== 1) throw new Error('the amount was collected twice');
+      const collections = sent(stub, '/Orepool/gather_coin').filter(
+        (body) => JSON.parse(body).id === first.id,
+      );
+      if (collections.length !== 1) throw new Error(`the amount was sent ${collections.length} times`);
 
       await tapMoving(page, '投入');
       await expectVisible(page, 'USDT(2356.2000)');
