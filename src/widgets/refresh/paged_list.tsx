@@ -4,12 +4,18 @@ import type { ViewStateRefreshListProvider } from '../../provider/view_state_ref
 import { EmptyWidget } from '../empty_widget';
 import { SmartRefresher } from './smart_refresher';
 
+/** A row's key: the record's integer id when it has one, else its place (pages only append). */
+function keyOf(item: object | undefined, index: number): string {
+  const id = item && 'id' in item ? item.id : undefined;
+  return typeof id === 'number' ? String(id) : `absent-${index}`;
+}
+
 /**
- * A paged list of records with ids, as its model pages it: the empty placeholder (a tap loads
+ * A paged list of records, as its model pages it: the empty placeholder (a tap loads
  * again) after a refresh that brought nothing, else the pull-to-refresh list that loads more at its
  * end and starts with a refresh when its model asks for one.
  */
-export function PagedList<T extends { id?: number }>({
+export function PagedList<T extends object>({
   model,
   renderItem,
   extraData,
@@ -27,7 +33,7 @@ export function PagedList<T extends { id?: number }>({
       onLoading={model.loadMore}
       data={model.list}
       extraData={extraData}
-      keyExtractor={(item, index) => (item?.id === undefined ? `absent-${index}` : String(item.id))}
+      keyExtractor={keyOf}
       renderItem={renderItem}
     />
   );
