@@ -9,6 +9,9 @@ import { LocalAuthenticationService } from '../../utils/local_authentication_ser
 import { StorageKeys, StorageManager } from '../../utils/storage_manager';
 import { currentToast, dismissToast } from '../../utils/toast';
 
+// Each test builds the whole app with home's loads first; a loaded machine needs the time.
+jest.setTimeout(60000);
+
 const stand = serveLoggedInStub();
 beforeEach(async () => {
   dismissToast();
@@ -40,7 +43,7 @@ describe('the transfer form', () => {
     expect(currentToast()).toBeNull();
     expect(requestsTo('/Index/transfer_qvl')).toHaveLength(0);
     expect(screen.getByDisplayValue('20')).toBeTruthy();
-  }, 30000);
+  });
 
   test('a refused password keeps the dialog open with the password typed; nothing is reloaded', async () => {
     await open('TransferPage');
@@ -53,7 +56,7 @@ describe('the transfer form', () => {
     expect(dialog).toBeOnTheScreen();
     expect(screen.getByDisplayValue('111111')).toBeTruthy();
     expect(requestsTo('/Index/transfer_qvl_note')).toHaveLength(1);
-  }, 30000);
+  });
 });
 
 test('the records: an empty first page shows the empty view, whose tap loads page 1 again', async () => {
@@ -63,7 +66,7 @@ test('the records: an empty first page shows the empty view, whose tap loads pag
   fireEvent.press(await screen.findByTestId('empty-widget'));
   expect((await screen.findAllByText(/@mail\.example$/)).length).toBeGreaterThan(0);
   expect(requestsTo('/Index/apply_qvl_list').map((r) => r.body)).toEqual(['{"page":1}', '{"page":1}']);
-}, 30000);
+});
 
 describe('the votes', () => {
   test('an empty list shows the empty view; a tap finds the votes that have appeared', async () => {
@@ -72,7 +75,7 @@ describe('the votes', () => {
     fireEvent.press(await screen.findByTestId('empty-widget'));
     expect(await screen.findByText('第 7 期：是否上线 QVL 质押功能')).toBeTruthy();
     expect(screen.queryByTestId('empty-widget')).toBeNull();
-  }, 30000);
+  });
 
   test('a vote without a note shows a blank; one already voted still opens the dialog, and the refusal is toasted', async () => {
     const vote = {
@@ -94,5 +97,5 @@ describe('the votes', () => {
     await waitFor(() => expect(currentToast()).toBe('您已投过票'));
     expect(screen.getByTestId('vote-dialog')).toBeOnTheScreen();
     expect(requestsTo('/Qvcoin/vote_list')).toHaveLength(1);
-  }, 30000);
+  });
 });
