@@ -228,7 +228,7 @@ const routes = {
   LotteryGPage: page(),
   LotteryPage: page({ type: 'int' }),
   PursePage: page(),
-  QVLPage: page(),
+  QVLPage: { page: lazyPage(() => import('./pages/qvl/qvl_page'), 'QVLPage'), kind: cupertino },
   TransferCenterPage: {
     page: lazyPage(() => import('./pages/qvl/transfer_center_page'), 'TransferCenterPage'),
     kind: cupertino,
