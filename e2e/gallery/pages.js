@@ -37,6 +37,14 @@ const byTestId = (id) => async (page) => {
   await page.waitForTimeout(700);
 };
 
+const VOTE = '第 7 期：是否上线 QVL 质押功能';
+const OPTION = '支持上线';
+const fillTransfer = async (page) => {
+  const fields = page.locator('input:visible');
+  await fields.nth(0).fill('wen_yu@mail.example');
+  await fields.nth(1).fill('20');
+};
+
 /** [name, logged in, texts per language, steps]; a step is a function of the page. */
 const SCENES = [
   ['start', false, () => []],
@@ -49,16 +57,50 @@ const SCENES = [
   ['message-centre', true, () => [closeNotice, byTestId('home-mail')]],
   ['board-messages', true, (t) => [closeNotice, byTestId('home-mail'), tap(t.system), tap(t.checkReply)]],
   ['notice', true, () => [closeNotice, byTestId('notice-swipe')]],
+  ['qvl', true, (t) => [closeNotice, tap(t.qvl)]],
+  ['transfer', true, (t) => [closeNotice, tap(t.qvl), tap(t.transfer)]],
+  [
+    'transfer-password',
+    true,
+    (t) => [closeNotice, tap(t.qvl), tap(t.transfer), fillTransfer, tap(t.confirm)],
+  ],
+  ['transfer-records', true, (t) => [closeNotice, tap(t.qvl), tap(t.transfer), tap(t.history)]],
+  [
+    'transfer-records-sent',
+    true,
+    (t) => [closeNotice, tap(t.qvl), tap(t.transfer), tap(t.history), tap(t.sent)],
+  ],
+  ['votes', true, (t) => [closeNotice, tap(t.qvl), tap(t.voting)]],
+  ['vote', true, (t) => [closeNotice, tap(t.qvl), tap(t.voting), tap(VOTE)]],
+  ['vote-dialog', true, (t) => [closeNotice, tap(t.qvl), tap(t.voting), tap(VOTE), tap(OPTION)]],
 ];
 
 const TEXTS = {
-  zh: { login: '登录', signUp: '注册', forget: '忘记密码', system: '系统消息', checkReply: '查看回复' },
+  zh: {
+    login: '登录',
+    signUp: '注册',
+    forget: '忘记密码',
+    system: '系统消息',
+    checkReply: '查看回复',
+    qvl: 'Qv币生态',
+    transfer: 'Qv币转账生态',
+    confirm: '确定',
+    history: '转账记录',
+    sent: '提币记录',
+    voting: '社区投票',
+  },
   en: {
     login: 'Login',
     signUp: 'Sign Up',
     forget: 'Forgot Password',
     system: 'System Message',
     checkReply: 'Check Reply',
+    qvl: 'QVL',
+    transfer: 'QVL Coin Transfer Ecosystem',
+    confirm: 'Confirm',
+    history: 'Transfer History',
+    sent: 'Withdrawal History',
+    voting: 'Community Voting',
   },
 };
 
