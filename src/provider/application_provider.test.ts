@@ -91,3 +91,12 @@ test('updateFinger answers "ok" on success and null, with a toast, on a failure'
   expect(await model.updateFinger({ finger: 1 })).toBeNull();
   expect(currentToast()).toBe('操作失败');
 });
+
+test('log-out forgets the pictures and the notice offered to the member who left', async () => {
+  const model = new ApplicationProvider();
+  await model.updatePicture();
+  model.useToasted();
+  expect(model.picture).not.toBeNull();
+  model.forgetMember();
+  expect([model.picture, model.toasted]).toEqual([null, false]);
+});

@@ -48,6 +48,13 @@ export class ApplicationProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** At log-out: nothing loaded for the member who left stays for the next one. */
+  forgetMember(): void {
+    this.picture = null;
+    this.toasted = false;
+    this.notifyListeners();
+  }
+
   async updateFinger({ finger }: { finger: number }): Promise<string | null> {
     const resp = await toastHttpError(() => MineDao.fetchFinger(finger));
     if (!resp) return null;

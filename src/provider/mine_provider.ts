@@ -1,0 +1,93 @@
+import { MineDao } from '../dao/mine_dao';
+import { buildProfileForm } from '../dao/upload_forms';
+import type { UserInfoEntity } from '../entity/user_info_entity';
+import { S } from '../generated/l10n';
+import { showToast } from '../utils/toast';
+import { Verify } from '../utils/verify';
+import { SubmitGate } from './submit_gate';
+import { TextEditingController } from './text_editing_controller';
+import { toastHttpError } from './toast_http_error';
+import { ViewStateRefreshModel } from './view_state_refresh_model';
+
+/** The member's record, shown on the Me tab and edited in the member centre. */
+export class MineProvider extends ViewStateRefreshModel<UserInfoEntity> {
+  readonly nameController = new TextEditingController();
+  readonly phoneController = new TextEditingController();
+  readonly emailController = new TextEditingController();
+  readonly trueNameController = new TextEditingController();
+  readonly idCardController = new TextEditingController();
+  /** The address of the picture picked for the avatar; sent with every save until the page closes. */
+  avatar: string | null = null;
+  private readonly gate = new SubmitGate();
+
+  async loadData(): Promise<UserInfoEntity | null> {
+    const resp = await toastHttpError(() => MineDao.fetchUserInfo());
+    return resp?.data ?? null;
+  }
+
+  override onCompleted(record: UserInfoEntity | null): void {
+    if (!record) return;
+    this.nameController.text = record.nickname ?? '';
+    this.phoneController.text = record.phone ?? '';
+    this.emailController.text = record.email ?? '';
+    this.idCardController.text = record.idNum ?? '';
+    this.trueNameController.text = record.truename ?? '';
+  }
+
+  updateAvatar(uri: string): void {
+    this.avatar = uri;
+    this.notifyListeners();
+  }
+
+  /** Saves the profile, texts as typed; a tap while a save runs is ignored. The page stays open. */
+  async submit(): Promise<void> {
+    await this.gate.run(async () => {
+      const s = S.of();
+      const nickname = this.nameController.text;
+      const email = this.emailController.text;
+      const truename = this.trueNameController.text;
+      const idNum = this.idCardController.text;
+      const failed = (
+        [
+          [nickname === '', s.NicknameEmpty],
+          [email === '', s.EmailEmpty],
+          [truename === '', s.NameCannotBeEmpty],
+          [idNum === '', s.IdentityCannotEmpty],
+          [!Verify.isEmail(email), s.ValidEmail],
+        ] as const
+      ).find(([fails]) => fails);
+      if (failed) return showToast(failed[1]);
+      this.setBusy(true);
+      try {
+        const resp = await toastHttpError(async () =>
+          MineDao.updateInfo(
+            await buildProfileForm({ nickname, truename, idNum, email, avatar: this.avatar ?? undefined }),
+          ),
+        );
+        if (resp) {
+          void this.refresh();
+          showToast(resp.msg);
+        }
+      } finally {
+        this.setBusy(false);
+      }
+    });
+  }
+
+  private setBusy(flag: boolean): void {
+    this.busy = flag;
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    for (const field of [
+      this.nameController,
+      this.phoneController,
+      this.emailController,
+      this.trueNameController,
+      this.idCardController,
+    ])
+      field.dispose();
+    super.dispose();
+  }
+}
