@@ -2,7 +2,8 @@ import { appendFilePart } from '../platform/form_file';
 
 /** A message-board post: the subject, the text as typed and the pictures of the three places. */
 export interface BoardPost {
-  titleId: number;
+  /** The chosen subject; without one the form carries no "title_id". */
+  titleId?: number;
   content: string;
   /** The picked files' addresses, by place; an empty place sends no part. */
   pictures: readonly [string?, string?, string?];
@@ -27,7 +28,7 @@ const BOARD_PICTURES = [
 /** The multipart form of `MineDao.saveBoard`, parts in the order the service expects. */
 export async function buildBoardForm(post: BoardPost): Promise<FormData> {
   const form = new FormData();
-  form.append('title_id', String(post.titleId));
+  if (post.titleId !== undefined) form.append('title_id', String(post.titleId));
   form.append('content', post.content);
   for (const [index, [field, fileName]] of BOARD_PICTURES.entries()) {
     const uri = post.pictures[index];
