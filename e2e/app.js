@@ -36,4 +36,14 @@ async function until(check, what, timeout = 10000) {
   throw new Error(`timed out waiting for ${what}`);
 }
 
-module.exports = { openApp, expectVisible, openHomeInEnglish, requestsTo, until };
+/** Opens the app logged in as `phone` (the active member by default) and closes the run's notice. */
+async function openHome(page, appUrl, stub, phone = '13800138000') {
+  await openApp(page, appUrl, { token: stub.issueToken(phone) });
+  await expectVisible(page, '资讯');
+  // The run's notice opens over home once the loads are in; close it.
+  await expectVisible(page, '确定');
+  await page.getByText('确定', { exact: true }).click();
+  await page.getByText('确定', { exact: true }).waitFor({ state: 'hidden' });
+}
+
+module.exports = { openApp, openHome, expectVisible, openHomeInEnglish, requestsTo, until };

@@ -1,21 +1,11 @@
 'use strict';
 
-const { openApp, expectVisible } = require('../app');
+const { openHome, expectVisible } = require('../app');
 const { Decimal, money } = require('../../stub_service/support');
 const fixtures = require('../../stub_service/fixtures');
 
-const ACTIVE = '13800138000';
 const INACTIVE = '13900139000';
 const EXIT_TOAST = '再按一次退出';
-
-async function openHome(page, appUrl, stub, phone = ACTIVE) {
-  await openApp(page, appUrl, { token: stub.issueToken(phone) });
-  await expectVisible(page, '资讯');
-  // The run's notice opens over home once the loads are in; close it.
-  await expectVisible(page, '确定');
-  await page.getByText('确定', { exact: true }).click();
-  await page.getByText('确定', { exact: true }).waitFor({ state: 'hidden' });
-}
 
 const toast = (page) => page.getByTestId('toast');
 
