@@ -10,8 +10,21 @@ async function openApp(page, appUrl, { token } = {}) {
   await page.goto(appUrl);
 }
 
+/** Pages below the top one stay in the document, hidden: only a shown text counts. */
+const shownText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
 async function expectVisible(page, text, timeout = 10000) {
-  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
+  await shownText(page, text).waitFor({ state: 'visible', timeout });
+}
+
+/** Taps the shown text, as a member would. */
+async function tapText(page, text) {
+  await shownText(page, text).click();
+}
+
+/** Taps the app bar's back button of the page on top. */
+async function tapBack(page) {
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
 }
 
 /** Opens home in English as the stand-in's member, its notice closed. */
@@ -46,4 +59,4 @@ async function openHome(page, appUrl, stub, phone = '13800138000') {
   await page.getByText('确定', { exact: true }).waitFor({ state: 'hidden' });
 }
 
-module.exports = { openApp, openHome, expectVisible, openHomeInEnglish, requestsTo, until };
+module.exports = { openApp, openHome, expectVisible, tapText, tapBack, openHomeInEnglish, requestsTo, until };

@@ -1,6 +1,6 @@
 'use strict';
 
-const { openHome, expectVisible } = require('../app');
+const { openHome, expectVisible, tapBack, tapText } = require('../app');
 
 const ADDRESS = 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE';
 const SAVED_USDT = 'TXq8m2LzD4vN6pR9sKcW1bYf3hJ7uE5aGt';
@@ -14,8 +14,8 @@ const passwordField = (page) => page.getByPlaceholder('请输入安全密码', {
 /** Home, then the market tab, then its withdrawal button. */
 async function openWithdraw(page, appUrl, stub) {
   await openHome(page, appUrl, stub);
-  await page.getByText('行情', { exact: true }).first().click();
-  await page.getByText('提币', { exact: true }).first().click();
+  await tapText(page, '行情');
+  await tapText(page, '提币');
   await expectVisible(page, '外部提币');
 }
 
@@ -65,8 +65,8 @@ const flows = [
         throw new Error(`body ${posts[0]}`);
       // Confirmed by password, the form keeps what was typed.
       await expectValue(field(page, '请输入提币数量'), '100');
-      await page.evaluate(() => window.history.back());
-      await page.getByText('提币', { exact: true }).first().click();
+      await tapBack(page);
+      await tapText(page, '提币');
       await expectVisible(page, '可用: 2256.2000 USDT');
     },
   },
@@ -93,10 +93,11 @@ const flows = [
       await openWithdraw(page, appUrl, stub);
       await form(page).getByText('选择地址', { exact: true }).click();
       await expectVisible(page, SAVED_USDT);
-      await page.evaluate(() => window.history.back());
+      await tapBack(page);
+      await expectVisible(page, '外部提币');
       await expectValue(field(page, '请输入提币地址'), '');
       await form(page).getByText('选择地址', { exact: true }).click();
-      await page.getByText(SAVED_USDT, { exact: true }).click();
+      await tapText(page, SAVED_USDT);
       await expectVisible(page, '外部提币');
       await expectValue(field(page, '请输入提币地址'), SAVED_USDT);
     },
@@ -114,7 +115,7 @@ const flows = [
       await expectVisible(page, '矿工费： 10.0');
       await expectValue(form(page).getByRole('textbox').nth(3), '10010');
       await form(page).getByText('USDT', { exact: true }).click();
-      await page.getByText('BTC', { exact: true }).click();
+      await page.getByRole('button', { name: 'BTC', exact: true }).filter({ visible: true }).click();
       await expectVisible(page, '可用: 0.04518000 BTC');
       await expectVisible(page, '矿工费： 50.0');
       await expectValue(form(page).getByRole('textbox').nth(3), '10050');
@@ -127,7 +128,7 @@ const flows = [
     async run({ page, appUrl, stub }) {
       const posts = countPosts(page, '/Index/transfer_edit');
       await openWithdraw(page, appUrl, stub);
-      await page.getByText('内部转币', { exact: true }).click();
+      await tapText(page, '内部转币');
       await expectVisible(page, '内部转币记录');
       await expectVisible(page, '转币');
       await fill(page, { address: ADDRESS, amount: '10', tab: 1 });
@@ -136,7 +137,8 @@ const flows = [
       await page.getByText('确定', { exact: true }).click();
       await expectToast(page, '转出成功');
       if (posts.length !== 1) throw new Error(`${posts.length} withdrawals sent`);
-      await page.getByText('内部转币记录', { exact: true }).click();
+      await tapText(page, '内部转币记录');
+      // The records open over the form: its tab row is no longer shown.
       await page.getByText('外部提币', { exact: true }).waitFor({ state: 'hidden' });
       await expectVisible(page, '内部转币记录');
     },
@@ -146,13 +148,16 @@ const flows = [
     async run({ page, appUrl, stub }) {
       await openWithdraw(page, appUrl, stub);
       await form(page).getByText('选择地址', { exact: true }).click();
-      await page.getByText('添加地址', { exact: true }).click();
+      await tapText(page, '添加地址');
       await expectVisible(page, '编辑地址');
-      await page.getByPlaceholder('请输入提币地址', { exact: true }).fill('QVL-7788-member');
-      await page.getByText('确定', { exact: true }).click();
+      await page
+        .getByPlaceholder('请输入提币地址', { exact: true })
+        .filter({ visible: true })
+        .fill('QVL-7788-member');
+      await tapText(page, '确定');
       await expectToast(page, '备注不能为空');
       await page.getByPlaceholder('请输入备注', { exact: true }).fill('日常');
-      await page.getByText('确定', { exact: true }).click();
+      await tapText(page, '确定');
       await expectToast(page, '保存成功');
       await expectVisible(page, 'QVL-7788-member');
       await page.getByTestId('address-card-QVL').getByText('复制', { exact: true }).click();
