@@ -1,9 +1,10 @@
 'use strict';
 
-const { openHome, expectVisible } = require('../app');
+const { openApp, openHome, expectVisible } = require('../app');
 const { Decimal, money } = require('../../stub_service/support');
 const fixtures = require('../../stub_service/fixtures');
 
+const ACTIVE = '13800138000';
 const INACTIVE = '13900139000';
 const EXIT_TOAST = '再按一次退出';
 
