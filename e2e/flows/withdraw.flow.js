@@ -1,6 +1,6 @@
 'use strict';
 
-const { openHome, expectVisible, tapBack, tapText } = require('../app');
+const { openHome, expectVisible, requestsTo, tapBack, tapText } = require('../app');
 
 const ADDRESS = 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE';
 const SAVED_USDT = 'TXq8m2LzD4vN6pR9sKcW1bYf3hJ7uE5aGt';
@@ -17,15 +17,6 @@ async function openWithdraw(page, appUrl, stub) {
   await tapText(page, '行情');
   await tapText(page, '提币');
   await expectVisible(page, '外部提币');
-}
-
-/** Counts the withdrawals the page posts to `path` (CORS preflights aside). */
-function countPosts(page, path) {
-  const posts = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().endsWith(path)) posts.push(request.postData());
-  });
-  return posts;
 }
 
 async function expectToast(page, text) {
@@ -48,7 +39,6 @@ const flows = [
   {
     name: 'withdraw: 100 USDT outside with the security password, a double tap sends one request, the balance lowers',
     async run({ page, appUrl, stub }) {
-      const posts = countPosts(page, '/Index/coin_withdraw_edit');
       await openWithdraw(page, appUrl, stub);
       await expectVisible(page, '可用: 2356.2000 USDT');
       await fill(page, { address: ADDRESS, amount: '100' });
@@ -60,9 +50,9 @@ const flows = [
       await page.getByText('确定', { exact: true }).dblclick();
       await expectToast(page, '提币申请已提交，请等待审核');
       await passwordField(page).waitFor({ state: 'hidden' });
-      if (posts.length !== 1) throw new Error(`${posts.length} withdrawals sent`);
-      if (posts[0] !== `{"type":2,"address":"${ADDRESS}","secpwd":"${PASSWORD}","num":"100"}`)
-        throw new Error(`body ${posts[0]}`);
+      const sent = requestsTo(stub, '/Index/coin_withdraw_edit').map((r) => r.body);
+      if (sent.join() !== `{"type":2,"address":"${ADDRESS}","secpwd":"${PASSWORD}","num":"100"}`)
+        throw new Error(`sent ${sent.join(' | ')}`);
       // Confirmed by password, the form keeps what was typed.
       await expectValue(field(page, '请输入提币数量'), '100');
       await tapBack(page);
@@ -73,7 +63,6 @@ const flows = [
   {
     name: 'withdraw: a wrong security password shows the service’s message, the dialog keeps it; a tap beside it closes it',
     async run({ page, appUrl, stub }) {
-      const posts = countPosts(page, '/Index/coin_withdraw_edit');
       await openWithdraw(page, appUrl, stub);
       await fill(page, { address: ADDRESS, amount: '50' });
       await confirmButton(page).click();
@@ -83,7 +72,7 @@ const flows = [
       await expectValue(passwordField(page), '111111');
       await page.mouse.click(20, 120);
       await passwordField(page).waitFor({ state: 'hidden' });
-      if (posts.length !== 1) throw new Error(`${posts.length} withdrawals sent`);
+      if (requestsTo(stub, '/Index/coin_withdraw_edit').length !== 1) throw new Error('one withdrawal sent');
       await expectValue(field(page, '请输入提币数量'), '50');
     },
   },
@@ -126,7 +115,6 @@ const flows = [
   {
     name: 'withdraw: the second tab sends to another member and leads to its records',
     async run({ page, appUrl, stub }) {
-      const posts = countPosts(page, '/Index/transfer_edit');
       await openWithdraw(page, appUrl, stub);
       await tapText(page, '内部转币');
       await expectVisible(page, '内部转币记录');
@@ -136,7 +124,7 @@ const flows = [
       await passwordField(page).fill(PASSWORD);
       await page.getByText('确定', { exact: true }).click();
       await expectToast(page, '转出成功');
-      if (posts.length !== 1) throw new Error(`${posts.length} withdrawals sent`);
+      if (requestsTo(stub, '/Index/transfer_edit').length !== 1) throw new Error('one withdrawal sent');
       await tapText(page, '内部转币记录');
       // The records open over the form: its tab row is no longer shown.
       await page.getByText('外部提币', { exact: true }).waitFor({ state: 'hidden' });
