@@ -1,14 +1,13 @@
 import { useRoute } from '@react-navigation/native';
-import * as Clipboard from 'expo-clipboard';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { S } from '../../../generated/l10n';
 import { useS } from '../../../generated/localization_scope';
 import { useLook } from '../../../helper/look';
 import { MyText } from '../../../helper/my_text';
+import { copyWithToast } from '../../../utils/copy_text';
 import { appNavigator } from '../../../utils/navigate_service';
 import { Sdp } from '../../../utils/sdp';
-import { showToast } from '../../../utils/toast';
+
 import { Text } from '../../../widgets/text';
 
 export interface AddressListProps {
@@ -97,10 +96,6 @@ export function AddressListHelper({
 }) {
   const route = useRoute();
   if (!isShow) return null;
-  const copy = async () => {
-    await Clipboard.setStringAsync(address);
-    showToast(S.of().CopySuccessful);
-  };
   const edit = async () => {
     await appNavigator()?.pushNamed('EditAddress', { coin, address, note });
     onRefresh();
@@ -109,7 +104,7 @@ export function AddressListHelper({
     <AddressList
       coin={coin}
       address={address}
-      onCopy={() => void copy()}
+      onCopy={() => void copyWithToast(address)}
       onEdit={() => void edit()}
       onTap={isBack ? () => appNavigator()?.popRoute(route.key, address) : undefined}
     />
