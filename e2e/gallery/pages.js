@@ -37,6 +37,21 @@ const byTestId = (id) => async (page) => {
   await page.waitForTimeout(700);
 };
 
+/** Taps the shown text itself: pages below the top one stay in the document, hidden. */
+const tapShown = (text) => async (page) => {
+  await page.getByText(text, { exact: true }).filter({ visible: true }).first().click();
+  await page.waitForTimeout(700);
+};
+const fillWithdrawal = async (page) => {
+  const fields = page.getByTestId('tab-page-0').locator('input');
+  await fields.nth(0).fill('TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE');
+  await fields.nth(1).fill('100');
+};
+const confirmWithdrawal = (text) => async (page) => {
+  await page.getByTestId('tab-page-0').getByText(text, { exact: true }).click();
+  await page.waitForTimeout(700);
+};
+
 const VOTE = '第 7 期：是否上线 QVL 质押功能';
 const OPTION = '支持上线';
 const fillTransfer = async (page) => {
@@ -73,6 +88,39 @@ const SCENES = [
   ['votes', true, (t) => [closeNotice, tap(t.qvl), tap(t.voting)]],
   ['vote', true, (t) => [closeNotice, tap(t.qvl), tap(t.voting), tap(VOTE)]],
   ['vote-dialog', true, (t) => [closeNotice, tap(t.qvl), tap(t.voting), tap(VOTE), tap(OPTION)]],
+  ['withdraw', true, (t) => [closeNotice, tapShown(t.market), tapShown(t.withdraw)]],
+  [
+    'withdraw-inside',
+    true,
+    (t) => [closeNotice, tapShown(t.market), tapShown(t.withdraw), tapShown(t.inside)],
+  ],
+  [
+    'withdraw-password',
+    true,
+    (t) => [
+      closeNotice,
+      tapShown(t.market),
+      tapShown(t.withdraw),
+      fillWithdrawal,
+      confirmWithdrawal(t.withdrawConfirm),
+    ],
+  ],
+  [
+    'address-book',
+    true,
+    (t) => [closeNotice, tapShown(t.market), tapShown(t.withdraw), tapShown(t.selectAddress)],
+  ],
+  [
+    'edit-address',
+    true,
+    (t) => [
+      closeNotice,
+      tapShown(t.market),
+      tapShown(t.withdraw),
+      tapShown(t.selectAddress),
+      tapShown(t.edit),
+    ],
+  ],
 ];
 
 const TEXTS = {
@@ -88,6 +136,12 @@ const TEXTS = {
     history: '转账记录',
     sent: '提币记录',
     voting: '社区投票',
+    market: '行情',
+    withdraw: '提币',
+    withdrawConfirm: '提币',
+    inside: '内部转币',
+    selectAddress: '选择地址',
+    edit: '编辑',
   },
   en: {
     login: 'Login',
@@ -101,6 +155,12 @@ const TEXTS = {
     history: 'Transfer History',
     sent: 'Withdrawal History',
     voting: 'Community Voting',
+    market: 'Status',
+    withdraw: 'Withdrawal',
+    withdrawConfirm: 'Confirm',
+    inside: 'Internal Withdrawal',
+    selectAddress: 'Select Address',
+    edit: 'Edit',
   },
 };
 
