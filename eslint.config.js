@@ -2,6 +2,31 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+// The layers of src/ (see docs/architecture.md): what each folder may not import.
+const LAYER_ZONES = [
+  {
+    target: ['./src/pages', './src/widgets'],
+    from: ['./src/dao', './src/http'],
+    message: 'Pages and widgets reach the service through a view model (src/provider).',
+  },
+  {
+    target: './src/http',
+    from: ['./src/pages', './src/widgets'],
+    message: 'The HTTP layer knows no screens.',
+  },
+  {
+    target: './src/utils',
+    from: './src/widgets',
+    message: 'Utilities are below the widgets; move the shared piece down instead.',
+  },
+];
+const TESTING_ZONE = {
+  target: './src',
+  from: './src/testing',
+  message: 'Test helpers are for tests (*.test.ts, *.test.tsx) only.',
+};
+const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -29,6 +54,15 @@ module.exports = defineConfig([
       // A record is a value and a type of one name; TypeScript itself refuses real redeclarations.
       '@typescript-eslint/no-redeclare': 'off',
     },
+  },
+  {
+    files: TESTS,
+    rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...LAYER_ZONES, TESTING_ZONE] }] },
   },
   {
     files: [

@@ -7,7 +7,7 @@ import { HttpError } from './http/http_error';
 import { checkLogin, Main, MyApp, setupLocator, startUp } from './main';
 import { startStubForHttp, type Stub } from './testing/stub_http';
 import { locator } from './utils/locator';
-import { NavigateService } from './utils/navigate_service';
+import { appNavigator, NavigateService } from './utils/navigate_service';
 import { StorageKeys, StorageManager } from './utils/storage_manager';
 
 let stub: Stub;
@@ -79,7 +79,7 @@ test('a service address that is not https shows one page naming the setting and 
 });
 
 describe('the app root', () => {
-  const navigator = () => locator.get(NavigateService).navigator!;
+  const navigator = () => appNavigator()!;
   const stackNames = () =>
     locator
       .get(NavigateService)

@@ -32,7 +32,7 @@ import { Sdp } from './utils/sdp';
 import { StatusBarUtils } from './utils/status_bar_utils';
 import { StorageManager } from './utils/storage_manager';
 import { OverlayHost, overlayObserver } from './utils/overlay';
-import { ToastLayer } from './utils/toast';
+import { ToastLayer } from './widgets/toast_layer';
 import { NOT_FOUND_ROUTE, routeKindOf, routeNames } from './vq_route';
 import { notifyStackChange, observer, onGenerateRouteHelper, routeOptionsOf } from './vq_route_helper';
 import { NoRoute } from './widgets/no_route';

@@ -1,19 +1,15 @@
 import { S } from '../generated/l10n';
+import { fakeNavigator, installFakeNavigator } from '../testing/fake_navigator';
 import { serveLoggedInStub } from '../testing/stub_http';
-import { locator } from '../utils/locator';
-import { NavigateService, type AppNavigator } from '../utils/navigate_service';
 import { currentToast, dismissToast } from '../utils/toast';
 import { AddressProvider } from './address_provider';
 
 const served = serveLoggedInStub();
 const s = S.of();
-const popRoute = jest.fn();
+const navigator = fakeNavigator();
+const { popRoute } = navigator;
 beforeAll(() => {
-  if (!locator.isRegistered(NavigateService))
-    locator.registerSingleton(NavigateService, new NavigateService());
-  jest
-    .spyOn(NavigateService.prototype, 'navigator', 'get')
-    .mockReturnValue({ popRoute } as unknown as AppNavigator);
+  installFakeNavigator(navigator);
 });
 beforeEach(() => {
   popRoute.mockClear();

@@ -1,21 +1,17 @@
 import { S } from '../generated/l10n';
+import { fakeNavigator, installFakeNavigator } from '../testing/fake_navigator';
 import { startStubForHttp, type Stub } from '../testing/stub_http';
-import { locator } from '../utils/locator';
-import { NavigateService, type AppNavigator } from '../utils/navigate_service';
 import { StorageKeys, StorageManager } from '../utils/storage_manager';
 import { currentToast, dismissToast } from '../utils/toast';
 import { EffectProvider } from './effect_provider';
 import { HomeProvider } from './home_provider';
 
 let stub: Stub;
-const popRoute = jest.fn();
+const navigator = fakeNavigator();
+const { popRoute } = navigator;
 beforeAll(async () => {
   stub = await startStubForHttp();
-  if (!locator.isRegistered(NavigateService))
-    locator.registerSingleton(NavigateService, new NavigateService());
-  jest
-    .spyOn(NavigateService.prototype, 'navigator', 'get')
-    .mockReturnValue({ popRoute } as unknown as AppNavigator);
+  installFakeNavigator(navigator);
 });
 afterAll(() => stub.close());
 beforeEach(async () => {

@@ -1,17 +1,16 @@
 import { S } from '../generated/l10n';
+import { fakeNavigator, installFakeNavigator } from '../testing/fake_navigator';
 import { LoginFixture } from '../testing/fixtures';
 import { startStubForHttp, type Stub } from '../testing/stub_http';
-import { locator } from '../utils/locator';
-import { NavigateService } from '../utils/navigate_service';
 import { StorageKeys, StorageManager } from '../utils/storage_manager';
 import { currentToast, dismissToast } from '../utils/toast';
 import { LoginProvider, PendingSession } from './login_provider';
 
-const navigator = { pushNamed: jest.fn(), pop: jest.fn(), popRoute: jest.fn() };
+const navigator = fakeNavigator();
 let stub: Stub;
 beforeAll(async () => {
   stub = await startStubForHttp();
-  locator.registerSingleton(NavigateService, { navigator } as unknown as NavigateService);
+  installFakeNavigator(navigator);
 });
 afterAll(() => stub.close());
 beforeEach(async () => {

@@ -1,12 +1,11 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { MyApp } from '../main';
-import { locator } from '../utils/locator';
-import { NavigateService } from '../utils/navigate_service';
+import { appNavigator } from '../utils/navigate_service';
 import type { RouteArgsParam, RouteName } from '../vq_route';
 
 /** The app's navigator, once `openInApp` has built the app. */
-export const testNavigator = () => locator.get(NavigateService).navigator!;
+export const testNavigator = () => appNavigator()!;
 
 /**
  * Builds the whole app, logged in (home first, with its loads), and opens a page on top of home,
@@ -14,6 +13,6 @@ export const testNavigator = () => locator.get(NavigateService).navigator!;
  */
 export async function openInApp<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): Promise<void> {
   render(<MyApp isLogin />);
-  await waitFor(() => expect(locator.get(NavigateService).navigator).toBeDefined());
+  await waitFor(() => expect(appNavigator()).toBeDefined());
   act(() => void testNavigator().pushNamed(name, ...args));
 }

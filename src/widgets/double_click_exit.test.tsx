@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react-native';
 
 import { locator } from '../utils/locator';
-import { NavigateService } from '../utils/navigate_service';
 import { currentToast, dismissToast } from '../utils/toast';
 import { DoubleClickExit, useDoubleClickExit } from './double_click_exit';
 import { exitApp, subscribeSystemBack } from '../platform/system_back';
+import { installFakeNavigator } from '../testing/fake_navigator';
 
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
@@ -36,9 +36,7 @@ test.each([
   ['above another page it lets the navigator pop', true, { handled: false, exited: 0 }],
 ])('%s', (_, canPop, expected) => {
   locator.reset();
-  locator.registerSingleton(NavigateService, {
-    navigator: { canPop: () => canPop },
-  } as unknown as NavigateService);
+  installFakeNavigator().canPop.mockReturnValue(canPop);
   function Page() {
     useDoubleClickExit();
     return null;

@@ -4,16 +4,16 @@ import { S } from '../generated/l10n';
 import { LocalBean, MenuBean, NavigatorBean } from '../helper/menu_beans';
 import { MyText } from '../helper/my_text';
 import { locator } from '../utils/locator';
-import { NavigateService } from '../utils/navigate_service';
 import { Preferences, StorageKeys, StorageManager } from '../utils/storage_manager';
 import { NavigatorWidget } from './navigator_widget';
+import { fakeNavigator, installFakeNavigator } from '../testing/fake_navigator';
 import { pictureOf, renderInScope } from '../testing/test_scope';
 
-const navigator = { pushNamed: jest.fn(), pushReplacementNamed: jest.fn(), pop: jest.fn() };
+const navigator = fakeNavigator();
 beforeEach(() => {
   jest.clearAllMocks();
   locator.reset();
-  locator.registerSingleton(NavigateService, { navigator } as unknown as NavigateService);
+  installFakeNavigator(navigator);
   StorageManager.sharedPreferences = new Preferences();
 });
 

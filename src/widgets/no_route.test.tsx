@@ -2,9 +2,9 @@ import { act, fireEvent, screen, render, waitFor } from '@testing-library/react-
 
 import { MyApp, setupLocator } from '../main';
 import { locator } from '../utils/locator';
-import { NavigateService } from '../utils/navigate_service';
+import { appNavigator, NavigateService } from '../utils/navigate_service';
 
-const navigator = () => locator.get(NavigateService).navigator!;
+const navigator = () => appNavigator()!;
 const stackNames = () =>
   locator
     .get(NavigateService)

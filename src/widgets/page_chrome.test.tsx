@@ -4,20 +4,20 @@ import type { ReactElement } from 'react';
 import { Path } from 'react-native-svg';
 
 import { locator } from '../utils/locator';
-import { NavigateService } from '../utils/navigate_service';
 import { CustomTabBar } from './custom_tab_bar';
 import { EmptyWidget } from './empty_widget';
 import { MyAppBar } from './my_app_bar';
 import { TabController } from '../provider/tab_controller';
+import { fakeNavigator, installFakeNavigator } from '../testing/fake_navigator';
 import { renderInScope } from '../testing/test_scope';
 import { Text } from './text';
 import { UserMenuListTile } from './user_menu_list_tile';
 
-const navigator = { pop: jest.fn(), popRoute: jest.fn() };
+const navigator = fakeNavigator();
 beforeEach(() => {
   jest.clearAllMocks();
   locator.reset();
-  locator.registerSingleton(NavigateService, { navigator } as unknown as NavigateService);
+  installFakeNavigator(navigator);
 });
 
 /** Draws the control as the page of route "r2" does. */

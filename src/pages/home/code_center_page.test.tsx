@@ -1,16 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { S } from '../../generated/l10n';
+import { fakeNavigator, installFakeNavigator } from '../../testing/fake_navigator';
 import { startStubForHttp, type Stub } from '../../testing/stub_http';
 import { locator } from '../../utils/locator';
-import { NavigateService } from '../../utils/navigate_service';
 import { StorageKeys, StorageManager } from '../../utils/storage_manager';
 import { currentToast } from '../../utils/toast';
 import { renderInScope } from '../../testing/test_scope';
 import { CodeCenterPage } from './code_center_page';
 
 let stub: Stub;
-const navigator = { pushNamed: jest.fn(async () => undefined) };
+const navigator = fakeNavigator();
 beforeAll(async () => {
   stub = await startStubForHttp();
 });
@@ -18,7 +18,7 @@ afterAll(() => stub.close());
 beforeEach(async () => {
   stub.reset();
   locator.reset();
-  locator.registerSingleton(NavigateService, { navigator } as unknown as NavigateService);
+  installFakeNavigator(navigator);
   await StorageManager.sharedPreferences.setString(StorageKeys.token, stub.issueToken());
 });
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { S } from '../../generated/l10n';
+import { fakeNavigator, installFakeNavigator } from '../../testing/fake_navigator';
 import { startStubForHttp, type Stub } from '../../testing/stub_http';
 import { locator } from '../../utils/locator';
-import { NavigateService } from '../../utils/navigate_service';
 import { StorageKeys, StorageManager } from '../../utils/storage_manager';
 import { currentToast, dismissToast } from '../../utils/toast';
 import { renderInScope } from '../../testing/test_scope';
@@ -22,7 +22,7 @@ jest.mock('../../platform/app_upgrade', () => ({
 }));
 
 let stub: Stub;
-const navigator = { pushNamed: jest.fn(async () => undefined) };
+const navigator = fakeNavigator();
 beforeAll(async () => {
   stub = await startStubForHttp();
 });
@@ -32,7 +32,7 @@ beforeEach(() => {
   dismissToast();
   jest.clearAllMocks();
   locator.reset();
-  locator.registerSingleton(NavigateService, { navigator } as unknown as NavigateService);
+  installFakeNavigator(navigator);
 });
 
 async function openAs(phone: string) {

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, View } from 'react-native';
 
 import { overlayObserver } from '../../utils/overlay';
-import { ToastLayer } from '../../utils/toast';
 import { ActionSheet, ActionSheetItem, closesAfterDrag } from '../action_sheet';
+import { ToastLayer } from '../toast_layer';
 import { Text } from '../text';
 import { NDialog } from './n_dialog';
 import { showAlertDialog, showAnimateDialog, showDialog } from './show_dialog';
