@@ -4,8 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import { S } from '../../generated/l10n';
 import { MyApp, setupLocator } from '../../main';
 import { serveLoggedInStub } from '../../testing/stub_http';
-import { locator } from '../../utils/locator';
-import { NavigateService } from '../../utils/navigate_service';
+import { appNavigator } from '../../utils/navigate_service';
 import { StorageKeys, StorageManager } from '../../utils/storage_manager';
 import { currentToast, dismissToast } from '../../utils/toast';
 
@@ -20,13 +19,13 @@ beforeEach(async () => {
 });
 
 const BTC_ADDRESS = 'bc1qw4z8k2l6m0n9p3r7s5t1v8x2y6q4e0d9f3a7';
-const navigator = () => locator.get(NavigateService).navigator!;
+const navigator = () => appNavigator()!;
 const requestsTo = (path: string) => stand.stub.requests.filter((r) => r.path === path);
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
 
 async function openBook(isBack: boolean) {
   render(<MyApp isLogin />);
-  await waitFor(() => expect(locator.get(NavigateService).navigator).toBeDefined());
+  await waitFor(() => expect(appNavigator()).toBeDefined());
   act(() => void navigator().pushNamed('AddressPage', { isBack }));
   await waitFor(() => expect(requestsTo('/User/withdraw_address')).toHaveLength(1));
   await waitFor(() => expect(screen.queryByTestId('loading-widget')).toBeNull());

@@ -3,8 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { S } from '../../generated/l10n';
 import { MyApp, setupLocator } from '../../main';
 import { serveLoggedInStub } from '../../testing/stub_http';
-import { locator } from '../../utils/locator';
-import { NavigateService } from '../../utils/navigate_service';
+import { appNavigator } from '../../utils/navigate_service';
 import { StorageKeys, StorageManager } from '../../utils/storage_manager';
 import { currentToast, dismissToast } from '../../utils/toast';
 
@@ -18,14 +17,14 @@ beforeEach(async () => {
 });
 
 const ADDRESS = 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE';
-const navigator = () => locator.get(NavigateService).navigator!;
+const navigator = () => appNavigator()!;
 const bodiesTo = (path: string) => stand.stub.requests.filter((r) => r.path === path).map((r) => r.body);
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
 
 /** The withdrawal page, its external form loaded; queries scoped to a tab's form. */
 async function openWithdraw() {
   render(<MyApp isLogin />);
-  await waitFor(() => expect(locator.get(NavigateService).navigator).toBeDefined());
+  await waitFor(() => expect(appNavigator()).toBeDefined());
   act(() => void navigator().pushNamed('WithdrawPage'));
   await screen.findByText('Available: 2356.2000 USDT');
   return (tab: number) => within(screen.getByTestId(`tab-page-${tab}`));
