@@ -31,6 +31,8 @@ function build() {
       ...process.env,
       EXPO_OFFLINE: '1',
       EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${STUB_PORT}/home`,
+      // The flows' ways in: scripted biometric answers, scanned texts, opening a route by name.
+      EXPO_PUBLIC_TEST_HOOKS: '1',
     },
   });
 }

@@ -31,6 +31,7 @@ import { appNavigator, NavigateService, type RouteParams } from './utils/navigat
 import { Sdp } from './utils/sdp';
 import { StatusBarUtils } from './utils/status_bar_utils';
 import { StorageManager } from './utils/storage_manager';
+import { installTestHooks } from './utils/test_hooks';
 import { OverlayHost, overlayObserver } from './utils/overlay';
 import { ToastLayer } from './widgets/toast_layer';
 import { NOT_FOUND_ROUTE, routeKindOf, routeNames } from './vq_route';
@@ -69,6 +70,7 @@ export async function checkLogin(baseUrl: string = Config.baseUrl): Promise<bool
 export function setupLocator(): void {
   locator.registerSingleton(NavigateService, new NavigateService());
   locator.registerLazySingleton(LocalAuthenticationService, () => new LocalAuthenticationService());
+  installTestHooks();
 }
 
 /** The start-up sequence, in order; answers whether the member is logged in. */

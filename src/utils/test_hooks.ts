@@ -1,0 +1,2 @@
+/** Test hooks exist in the web build only (see test_hooks.web.ts). */
+export function installTestHooks(): void {}
