@@ -2,7 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
-// The layers of src/ (see docs/architecture.md): what each folder may not import.
+// The layers of src/ (see docs/architecture.md): what each folder's production code may not import.
+// Tests may arrange the stand-in's state through any layer.
 const LAYER_ZONES = [
   {
     target: ['./src/pages', './src/widgets'],
@@ -54,10 +55,6 @@ module.exports = defineConfig([
       // A record is a value and a type of one name; TypeScript itself refuses real redeclarations.
       '@typescript-eslint/no-redeclare': 'off',
     },
-  },
-  {
-    files: TESTS,
-    rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -4,11 +4,11 @@ import QRCode from 'react-native-qrcode-svg';
 import { StyleSheet } from 'react-native';
 
 import { S } from '../../generated/l10n';
+import { fakeNavigator, installFakeNavigator } from '../../testing/fake_navigator';
 import { closePopupMenu } from '../../testing/popup_menu';
 import { serveLoggedInStub } from '../../testing/stub_http';
 import { renderInScope } from '../../testing/test_scope';
 import { locator } from '../../utils/locator';
-import { NavigateService } from '../../utils/navigate_service';
 import { currentToast, dismissToast } from '../../utils/toast';
 import { DepositCodePage } from './deposit_code_page';
 import { DepositDetail } from './deposit_detail';
@@ -19,13 +19,13 @@ import { changeTone } from './widget/market_list';
 import { WithdrawInsideListPage } from './withdraw_inside_list_page';
 
 const stand = serveLoggedInStub();
-const navigator = { pushNamed: jest.fn(async () => undefined) };
+const navigator = fakeNavigator();
 const copied = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
 beforeEach(() => {
   dismissToast();
   jest.clearAllMocks();
   locator.reset();
-  locator.registerSingleton(NavigateService, { navigator } as unknown as NavigateService);
+  installFakeNavigator(navigator);
 });
 jest.setTimeout(30000);
 
