@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { S } from '../../generated/l10n';
+import { fakeNavigator, installFakeNavigator } from '../../testing/fake_navigator';
 import { serveLoggedInStub } from '../../testing/stub_http';
 import { renderInScope } from '../../testing/test_scope';
 import { locator } from '../../utils/locator';
-import { NavigateService } from '../../utils/navigate_service';
 import { closeAllOverlays, OverlayHost } from '../../utils/overlay';
 import { currentToast, dismissToast } from '../../utils/toast';
 import { ListPageQv } from './list_pages';
@@ -13,12 +13,12 @@ import { QVLConvertUSDTPage } from './qvl_convert_usdt_page';
 import { ListTr } from './widget/list_rows';
 
 const stand = serveLoggedInStub();
-const navigator = { pushNamed: jest.fn(async () => undefined) };
+const navigator = fakeNavigator();
 const sent = (path: string) => stand.stub.requests.filter((r) => r.path === path).map((r) => r.body);
 
 beforeEach(() => {
   locator.reset();
-  locator.registerSingleton(NavigateService, { navigator } as unknown as NavigateService);
+  installFakeNavigator(navigator);
   navigator.pushNamed.mockClear();
   dismissToast();
   closeAllOverlays();

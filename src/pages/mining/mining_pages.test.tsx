@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { S } from '../../generated/l10n';
+import { fakeNavigator, installFakeNavigator } from '../../testing/fake_navigator';
 import { startStubForHttp, type Stub } from '../../testing/stub_http';
 import { renderInScope } from '../../testing/test_scope';
 import { locator } from '../../utils/locator';
-import { NavigateService } from '../../utils/navigate_service';
 import { closeAllOverlays, OverlayHost } from '../../utils/overlay';
 import { StorageKeys, StorageManager } from '../../utils/storage_manager';
 import { currentToast, dismissToast } from '../../utils/toast';
@@ -21,7 +21,7 @@ beforeAll(() => {
 });
 
 let stub: Stub;
-const navigator = { pushNamed: jest.fn(async (): Promise<unknown> => undefined), pop: jest.fn() };
+const navigator = fakeNavigator();
 beforeAll(async () => {
   stub = await startStubForHttp();
 });
@@ -32,7 +32,7 @@ beforeEach(async () => {
   navigator.pushNamed.mockClear();
   navigator.pop.mockClear();
   locator.reset();
-  locator.registerSingleton(NavigateService, { navigator } as unknown as NavigateService);
+  installFakeNavigator(navigator);
   await StorageManager.sharedPreferences.setString(StorageKeys.token, stub.issueToken());
 });
 afterEach(() => act(() => closeAllOverlays()));

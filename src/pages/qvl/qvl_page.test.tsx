@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { fakeNavigator, installFakeNavigator } from '../../testing/fake_navigator';
 import { pictureOf, renderInScope } from '../../testing/test_scope';
 import { locator } from '../../utils/locator';
-import { NavigateService } from '../../utils/navigate_service';
 import { QVLPage } from './qvl_page';
 
 jest.mock('@react-navigation/native', () => {
@@ -14,11 +14,11 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-const navigator = { pushNamed: jest.fn(async () => undefined), canPop: () => false };
+const navigator = fakeNavigator();
 beforeEach(() => {
   jest.clearAllMocks();
   locator.reset();
-  locator.registerSingleton(NavigateService, { navigator } as unknown as NavigateService);
+  installFakeNavigator(navigator);
 });
 
 const TITLES = [
