@@ -248,7 +248,10 @@ const routes = {
   AboutPage: page(),
   BoardPage: page(),
   CollegePage: page(),
-  CommunityPage: page(),
+  CommunityPage: {
+    page: lazyPage(() => import('./pages/mine/community_page'), 'CommunityPage'),
+    kind: cupertino,
+  },
   FeedbackPage: page(),
   GetReward: page(),
   InvitedPage: page(),
