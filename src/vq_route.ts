@@ -254,7 +254,10 @@ const routes = {
   },
   FeedbackPage: page(),
   GetReward: page(),
-  InvitedPage: page(),
+  InvitedPage: {
+    page: lazyPage(() => import('./pages/mine/invite/invited_page'), 'InvitedPage'),
+    kind: cupertino,
+  },
   LanguagePage: page(),
   mine: page(),
   ProjectDetail: page({ title: 'text', time: 'text', content: 'text' }),
