@@ -253,7 +253,10 @@ const routes = {
     kind: cupertino,
   },
   FeedbackPage: page(),
-  GetReward: page(),
+  GetReward: {
+    page: lazyPage(() => import('./pages/mine/get_reward'), 'GetReward'),
+    kind: cupertino,
+  },
   InvitedPage: {
     page: lazyPage(() => import('./pages/mine/invite/invited_page'), 'InvitedPage'),
     kind: cupertino,

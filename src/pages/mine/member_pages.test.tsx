@@ -60,3 +60,13 @@ describe('the invitation', () => {
     expect(currentToast()).toBe(toast);
   });
 });
+
+describe('the invitation rewards', () => {
+  test('reached from the invitation page: the total and each invited member with "LV" and the level', async () => {
+    await open('InvitedPage');
+    fireEvent.press(await screen.findByText('Earn Reward'));
+    expect(await screen.findByText('70.00')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^LV\d+$/).length).toBeGreaterThan(0);
+    expect(screen.getByText('My invitation record')).toBeOnTheScreen();
+  });
+});
