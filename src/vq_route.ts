@@ -261,13 +261,22 @@ const routes = {
     page: lazyPage(() => import('./pages/mine/invite/invited_page'), 'InvitedPage'),
     kind: cupertino,
   },
-  LanguagePage: page(),
-  mine: page(),
+  LanguagePage: {
+    page: lazyPage(() => import('./pages/mine/setting_language'), 'LanguagePage'),
+    kind: cupertino,
+  },
+  mine: { page: lazyPage(() => import('./pages/mine/mine_page'), 'MinePage'), kind: cupertino },
   ProjectDetail: page({ title: 'text', time: 'text', content: 'text' }),
-  ResetPassword: page(),
-  SafePage: page(),
-  SettingPage: page(),
-  userCenter: page(),
+  ResetPassword: {
+    page: lazyPage(() => import('./pages/mine/reset_password'), 'ResetPassword'),
+    kind: cupertino,
+  },
+  SafePage: { page: lazyPage(() => import('./pages/mine/safe_page'), 'SafePage'), kind: cupertino },
+  SettingPage: { page: lazyPage(() => import('./pages/mine/setting'), 'SettingPage'), kind: cupertino },
+  userCenter: {
+    page: lazyPage(() => import('./pages/mine/user_center_page'), 'UserCenterPage'),
+    kind: cupertino,
+  },
   VideoPlayerPage: page({ path: 'text' }),
 } satisfies Record<string, RouteRow>;
 

@@ -32,6 +32,10 @@ const closeNotice = async (page) => {
   if (await ok.isVisible()) await ok.click();
   await page.waitForTimeout(500);
 };
+const tapTab = (text) => async (page) => {
+  await page.getByRole('button', { name: text, exact: true }).first().click();
+  await page.waitForTimeout(900);
+};
 const byTestId = (id) => async (page) => {
   await page.getByTestId(id).first().click();
   await page.waitForTimeout(700);
@@ -121,6 +125,15 @@ const SCENES = [
       tapShown(t.edit),
     ],
   ],
+  ['me', true, (t) => [closeNotice, tapTab(t.me)]],
+  ['me-statistics', true, (t) => [closeNotice, tapTab(t.me), byTestId('member-phone')]],
+  ['member-centre', true, (t) => [closeNotice, tapTab(t.me), tap(t.centre)]],
+  ['safety', true, (t) => [closeNotice, tapTab(t.me), tap(t.safety)]],
+  ['password-dialog', true, (t) => [closeNotice, tapTab(t.me), tap(t.safety), tap(t.changePassword)]],
+  ['reset-password', true, (t) => [closeNotice, tapTab(t.me), tap(t.safety), tap(t.reset)]],
+  ['log-out-dialog', true, (t) => [closeNotice, tapTab(t.me), tap(t.safety), tap(t.exit)]],
+  ['settings', true, (t) => [closeNotice, tapTab(t.me), tap(t.settings)]],
+  ['language', true, (t) => [closeNotice, tapTab(t.me), tap(t.settings), tap(t.language)]],
 ];
 
 const TEXTS = {
@@ -142,6 +155,14 @@ const TEXTS = {
     inside: '内部转币',
     selectAddress: '选择地址',
     edit: '编辑',
+    me: '我的',
+    centre: '会员中心',
+    safety: '安全设置',
+    changePassword: '修改密码',
+    reset: '重置安全密码',
+    exit: '退出登录',
+    settings: '应用设置',
+    language: '语言设置',
   },
   en: {
     login: 'Login',
@@ -161,6 +182,14 @@ const TEXTS = {
     inside: 'Internal Withdrawal',
     selectAddress: 'Select Address',
     edit: 'Edit',
+    me: 'Me',
+    centre: 'Membership Center',
+    safety: 'Safety Setup',
+    changePassword: 'Change password',
+    reset: 'Re-Enter Security Password',
+    exit: 'Exit',
+    settings: 'Application Setup',
+    language: 'Language setup',
   },
 };
 

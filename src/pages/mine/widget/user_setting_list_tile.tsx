@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useLook } from '../../../helper/look';
+import { MyText } from '../../../helper/my_text';
+import { Sdp } from '../../../utils/sdp';
+import { Chevron } from '../../../widgets/back_button';
+import { Text } from '../../../widgets/text';
+
+/** A plain setting row: the title on one line, then `trailing` or a forward arrow. */
+export function UserSettingListTile({
+  title,
+  trailing,
+  onTap,
+}: {
+  title: string;
+  trailing?: ReactNode;
+  onTap?: () => void;
+}) {
+  const look = useLook();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onTap}
+      style={[styles.row, { width: Sdp.width(500), height: Sdp.height(90) }]}
+    >
+      <Text numberOfLines={1} style={[styles.title, look.dark ? MyText.fs_32_white : MyText.fs_32_black]}>
+        {title}
+      </Text>
+      <View>{trailing ?? <Chevron size={Sdp.size(28)} color="#858585" forward />}</View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
+  title: { flex: 1 },
+});
