@@ -59,4 +59,25 @@ async function openHome(page, appUrl, stub, phone = '13800138000') {
   await page.getByText('确定', { exact: true }).waitFor({ state: 'hidden' });
 }
 
-module.exports = { openApp, openHome, expectVisible, tapText, tapBack, openHomeInEnglish, requestsTo, until };
+/** Presses the caption of the star and lets go with the pointer in the middle of the circle. */
+async function dragStarIntoCircle(page) {
+  const star = await page.getByTestId('verify-star').boundingBox();
+  const circle = await page.getByTestId('verify-target').boundingBox();
+  await page.mouse.move(star.x + star.width / 2, star.y + star.height - 5);
+  await page.mouse.down();
+  const to = { x: circle.x + circle.width / 2, y: circle.y + circle.height / 2 };
+  await page.mouse.move(to.x, to.y, { steps: 12 });
+  await page.mouse.up();
+}
+
+module.exports = {
+  dragStarIntoCircle,
+  openApp,
+  openHome,
+  expectVisible,
+  tapText,
+  tapBack,
+  openHomeInEnglish,
+  requestsTo,
+  until,
+};

@@ -1,6 +1,6 @@
 'use strict';
 
-const { openApp, expectVisible } = require('../app');
+const { dragStarIntoCircle, openApp, expectVisible } = require('../app');
 
 const MEMBER = { phone: '13800138000', pwd: 'qv123456' };
 const SMS_CODE = '123456';
@@ -20,17 +20,6 @@ async function logIn(page, pwd) {
   await fill(page, '请输入手机号码', MEMBER.phone);
   await fill(page, '请输入登录密码', pwd);
   await tap(page, '登录');
-}
-
-/** Presses the caption of the star and lets go with the pointer in the middle of the circle. */
-async function dragStarIntoCircle(page) {
-  const star = await page.getByTestId('verify-star').boundingBox();
-  const circle = await page.getByTestId('verify-target').boundingBox();
-  await page.mouse.move(star.x + star.width / 2, star.y + star.height - 5);
-  await page.mouse.down();
-  const to = { x: circle.x + circle.width / 2, y: circle.y + circle.height / 2 };
-  await page.mouse.move(to.x, to.y, { steps: 12 });
-  await page.mouse.up();
 }
 
 /** Home, whether still the placeholder that shows its route name or the page with its news. */

@@ -1,0 +1,64 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { MineDao } from '../../dao/mine_dao';
+import { S } from '../../generated/l10n';
+import { setupLocator } from '../../main';
+import { openInApp } from '../../testing/open_in_app';
+import { serveLoggedInStub } from '../../testing/stub_http';
+import { LocalAuthenticationService } from '../../utils/local_authentication_service';
+import { StorageKeys, StorageManager } from '../../utils/storage_manager';
+import { currentToast, dismissToast } from '../../utils/toast';
+
+// Each test builds the whole app with home's loads first; a loaded machine needs the time.
+jest.setTimeout(60000);
+
+const stand = serveLoggedInStub();
+beforeEach(async () => {
+  dismissToast();
+  await StorageManager.sharedPreferences.setInt(StorageKeys.localeIndex, 1);
+  await S.load({ languageCode: 'en' });
+  setupLocator();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const fingerSends = () =>
+  stand.stub.requests.filter((r) => r.path === '/User/update_finger').map((r) => r.body);
+
+describe('the biometric switch', () => {
+  test.each([
+    ['off, a passed check: switched on', 0, true, true, ['{"finger":1}'], 1, '指纹验证已开启'],
+    ['on, a passed check: switched off', 1, true, true, ['{"finger":0}'], 0, '指纹验证已关闭'],
+    ['on, a refused check: nothing sent', 1, true, false, [], 1, 'Fingerprint Failed'],
+    ['on, a platform error: nothing sent', 1, true, null, [], 1, 'Fingerprint Failed'],
+    ['off, no biometric check on this platform: nothing sent', 0, false, true, [], 0, 'Fingerprint Failed'],
+  ])('%s', async (_, stored, canPrompt, answer, sent, after, toast) => {
+    // Home stores the switch of the member's record at its load.
+    await MineDao.fetchFinger(stored);
+    stand.stub.requests.length = 0;
+    jest.spyOn(LocalAuthenticationService.prototype, 'canPrompt').mockReturnValue(canPrompt);
+    const check = jest.spyOn(LocalAuthenticationService.prototype, 'authenticate').mockResolvedValue(answer);
+    await openInApp('SafePage');
+    const toggle = await screen.findByTestId('finger-switch');
+    await waitFor(() => expect(StorageManager.sharedPreferences.getInt(StorageKeys.finger)).toBe(stored));
+    await act(async () => fireEvent(toggle, 'valueChange', stored !== 1));
+    await waitFor(() => expect(currentToast()).toBe(toast));
+    expect(check).toHaveBeenCalledTimes(canPrompt ? 1 : 0);
+    expect(fingerSends()).toEqual(sent);
+    expect(StorageManager.sharedPreferences.getInt(StorageKeys.finger)).toBe(after);
+    await waitFor(() => expect(screen.getByTestId('finger-switch').props.value).toBe(after === 1));
+  });
+
+  test('a refused change on the service leaves the switch and the stored value', async () => {
+    await MineDao.fetchFinger(0);
+    jest.spyOn(LocalAuthenticationService.prototype, 'canPrompt').mockReturnValue(true);
+    jest.spyOn(LocalAuthenticationService.prototype, 'authenticate').mockResolvedValue(true);
+    await openInApp('SafePage');
+    const toggle = await screen.findByTestId('finger-switch');
+    await waitFor(() => expect(StorageManager.sharedPreferences.getInt(StorageKeys.finger)).toBe(0));
+    stand.stub.script('/User/update_finger', { envelope: { status: 0, message: '操作失败' } });
+    await act(async () => fireEvent(toggle, 'valueChange', true));
+    await waitFor(() => expect(currentToast()).toBe('操作失败'));
+    expect(StorageManager.sharedPreferences.getInt(StorageKeys.finger)).toBe(0);
+    expect(screen.getByTestId('finger-switch').props.value).toBe(false);
+  });
+});
