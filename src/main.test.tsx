@@ -129,7 +129,7 @@ describe('the app root', () => {
     await waitFor(() => expect(stackNames()).toEqual(['home']));
     let result: Promise<unknown> = Promise.resolve();
     act(() => void (result = navigator().pushNamed('SettingPage')));
-    await screen.findByText('SettingPage');
+    await screen.findByTestId('night-mode-switch');
     act(() => navigator().pop('ok'));
     expect(await result).toBe('ok');
   });

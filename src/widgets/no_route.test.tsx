@@ -18,10 +18,10 @@ test('the back button of a covered page closes that page and leaves the one abov
   // @ts-expect-error -- not a route name
   act(() => void navigator().pushNamed('Nowhere'));
   expect(await screen.findAllByText("can't find route")).toHaveLength(2);
-  act(() => void navigator().pushNamed('SettingPage'));
-  await screen.findByText('SettingPage');
+  act(() => void navigator().pushNamed('AboutApp'));
+  await screen.findByText('AboutApp');
 
   fireEvent.press(screen.getAllByLabelText('Back', { includeHiddenElements: true }).at(-1)!);
   await act(async () => {});
-  expect(stackNames()).toEqual(['loginStart', 'SettingPage']);
+  expect(stackNames()).toEqual(['loginStart', 'AboutApp']);
 });

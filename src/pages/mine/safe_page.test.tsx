@@ -34,6 +34,7 @@ describe('the biometric switch', () => {
   ])('%s', async (_, stored, canPrompt, answer, sent, after, toast) => {
     // Home stores the switch of the member's record at its load.
     await MineDao.fetchFinger(stored);
+    await StorageManager.sharedPreferences.setInt(StorageKeys.finger, stored);
     stand.stub.requests.length = 0;
     jest.spyOn(LocalAuthenticationService.prototype, 'canPrompt').mockReturnValue(canPrompt);
     const check = jest.spyOn(LocalAuthenticationService.prototype, 'authenticate').mockResolvedValue(answer);
@@ -50,6 +51,7 @@ describe('the biometric switch', () => {
 
   test('a refused change on the service leaves the switch and the stored value', async () => {
     await MineDao.fetchFinger(0);
+    await StorageManager.sharedPreferences.setInt(StorageKeys.finger, 0);
     jest.spyOn(LocalAuthenticationService.prototype, 'canPrompt').mockReturnValue(true);
     jest.spyOn(LocalAuthenticationService.prototype, 'authenticate').mockResolvedValue(true);
     await openInApp('SafePage');

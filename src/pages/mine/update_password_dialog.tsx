@@ -60,11 +60,12 @@ export function UpdatePasswordDialog({ close }: { close: () => void }) {
         accessibilityRole="tab"
         accessibilityState={{ selected: chosen }}
         onPress={() => handleReset(login)}
+        style={styles.tab}
       >
         <Text
           numberOfLines={1}
           style={
-            chosen ? (look.dark ? MyText.fs_32_white_bold : MyText.fs_32_black_bold) : MyText.fs_26_999999
+            chosen ? (look.dark ? MyText.fs_32_white_bold : MyText.fs_32_black_bold) : MyText.fs_24_999999
           }
         >
           {text}
@@ -121,5 +122,6 @@ export function UpdatePasswordDialog({ close }: { close: () => void }) {
 
 const styles = StyleSheet.create({
   card: { alignItems: 'center' },
-  tabs: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+  tabs: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', gap: 12 },
+  tab: { flexShrink: 1 },
 });
