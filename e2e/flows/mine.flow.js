@@ -158,6 +158,7 @@ const flows = [
       await fill(page, 'Please input cellphone number', '13900139000');
       await fill(page, 'Please input login password', 'qv123456');
       await tap(page, 'Login');
+      await page.getByTestId('verify-star').waitFor({ state: 'visible' });
       await dragStarIntoCircle(page);
       await page.getByTestId('home-mail').waitFor({ state: 'visible', timeout: 15000 });
       await expectVisible(page, 'Confirm');
