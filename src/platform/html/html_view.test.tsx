@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { isSafeUrl, sanitizeHtml } from './html_policy';
@@ -17,9 +17,9 @@ const HOSTILE = `
 `;
 
 describe('HtmlView', () => {
-  test('draws the text and nothing that could run or frame', () => {
+  test('draws the text and nothing that could run or frame', async () => {
     render(<HtmlView html={HOSTILE} contentWidth={375} />);
-    expect(screen.getByText('Mining notice')).toBeTruthy();
+    expect(await screen.findByText('Mining notice')).toBeTruthy();
     expect(screen.getByText('tonight')).toBeTruthy();
     expect(screen.getByText('kept text')).toBeTruthy();
     for (const hidden of ['SCRIPT RAN', 'FRAME CONTENT', 'FORM FIELD', 'EMBEDDED']) {
@@ -28,16 +28,16 @@ describe('HtmlView', () => {
     expect(JSON.stringify(screen.toJSON())).not.toMatch(/onclick|onmouseover|steal\(\)|javascript:/);
   });
 
-  test('links are inert', () => {
+  test('links are inert', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<HtmlView html={HOSTILE} contentWidth={375} />);
-    fireEvent.press(screen.getByText('rules'));
+    fireEvent.press(await screen.findByText('rules'));
     expect(open).not.toHaveBeenCalled();
   });
 
-  test('a missing text shows as a blank', () => {
+  test('a missing text shows as a blank', async () => {
     render(<HtmlView html={null} contentWidth={375} />);
-    expect(screen.toJSON()).not.toBeNull();
+    await waitFor(() => expect(screen.toJSON()).not.toBeNull());
   });
 });
 

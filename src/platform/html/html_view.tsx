@@ -1,56 +1,20 @@
-import RenderHTML, {
-  IMGElement,
-  useIMGElementProps,
-  type CustomBlockRenderer,
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-} from '@native-html/render';
-import { memo, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { lazy, memo, Suspense } from 'react';
 
-import { useCachedPicture } from '../../widgets/cached_picture';
-import { cleanElement, isDroppedNode, sanitizeHtml } from './html_policy';
+import type { HtmlViewProps } from './html_renderer';
 
-/** Remote pictures come through the app's image cache. */
-const CachedImg: CustomBlockRenderer = (props) => {
-  const imgProps = useIMGElementProps(props);
-  const picture = useCachedPicture(imgProps.source.uri ?? '');
-  if (picture.state !== 'ready') return null;
-  return <IMGElement {...imgProps} source={{ ...imgProps.source, uri: picture.uri }} />;
-};
-
-const RENDERERS = { img: CachedImg };
-const DOM_VISITORS = { onElement: cleanElement };
-// Links are shown, never followed.
-const RENDERERS_PROPS = { a: { onPress: () => {} } };
-
-interface HtmlViewProps {
-  html: string | null | undefined;
-  /** The width the content is laid out in; the window's by default. */
-  contentWidth?: number;
-  baseStyle?: MixedStyleDeclaration;
-  tagsStyles?: MixedStyleRecord;
-}
+// The renderer, its parser, entity tables and CSS processing are the largest code of the app, and
+// only pages that draw the service's HTML need them: they arrive in one chunk of their own, fetched
+// when such a page first draws.
+const HtmlRenderer = lazy(async () => ({ default: (await import('./html_renderer')).HtmlRenderer }));
 
 /**
- * HTML from the service, drawn without running anything it carries (see html_policy). A missing
- * text shows as a single blank.
+ * HTML from the service, drawn without running anything it carries (see html_policy). Until the
+ * renderer has arrived it takes no room.
  */
-export const HtmlView = memo(function HtmlView({ html, contentWidth, baseStyle, tagsStyles }: HtmlViewProps) {
-  const window = useWindowDimensions();
-  const source = useMemo(() => ({ html: sanitizeHtml(html || ' ') }), [html]);
+export const HtmlView = memo(function HtmlView(props: HtmlViewProps) {
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={contentWidth ?? window.width}
-      baseStyle={baseStyle}
-      tagsStyles={tagsStyles}
-      renderers={RENDERERS}
-      renderersProps={RENDERERS_PROPS}
-      // The text is cleaned before it is drawn; the renderer applies the same policy again.
-      domVisitors={DOM_VISITORS}
-      ignoreDomNode={isDroppedNode}
-      enableExperimentalMarginCollapsing
-    />
+    <Suspense fallback={null}>
+      <HtmlRenderer {...props} />
+    </Suspense>
   );
 });
