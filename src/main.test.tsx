@@ -9,6 +9,7 @@ import { startStubForHttp, type Stub } from './testing/stub_http';
 import { locator } from './utils/locator';
 import { appNavigator, NavigateService } from './utils/navigate_service';
 import { StorageKeys, StorageManager } from './utils/storage_manager';
+import { preloadRoute } from './vq_route';
 
 let stub: Stub;
 beforeAll(async () => {
@@ -111,6 +112,20 @@ describe('the app root', () => {
     act(() => void navigator().pushNamed('Home'));
     expect((await screen.findAllByText("can't find route")).length).toBeGreaterThanOrEqual(1);
     expect(stackNames()).toEqual(['home', 'ProjectDetail', 'Home']);
+  });
+
+  test("a page shows the look's page colour while its code arrives, and none once fetched ahead", async () => {
+    await StorageManager.sharedPreferences.setBool(StorageKeys.themeUserDarkMode, true);
+    render(<MyApp isLogin />);
+    await waitFor(() => expect(stackNames()).toEqual(['home']));
+    act(() => void navigator().pushNamed('AboutApp'));
+    expect(screen.getByTestId('page-loading')).toHaveStyle({ backgroundColor: '#393C43' });
+    await screen.findByText('AboutApp');
+    await preloadRoute('AboutPage');
+    act(() => void navigator().pushNamed('AboutPage'));
+    expect(screen.queryByTestId('page-loading', { includeHiddenElements: true })).toBeNull();
+    expect(await screen.findByText('AboutPage')).toBeTruthy();
+    await StorageManager.sharedPreferences.remove(StorageKeys.themeUserDarkMode);
   });
 
   test('arguments of the wrong type open nothing', async () => {

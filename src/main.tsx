@@ -10,7 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import axios from 'axios';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
-import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -35,8 +35,14 @@ import { installTestHooks } from './utils/test_hooks';
 import { OverlayHost, overlayObserver } from './utils/overlay';
 import { ToastLayer } from './widgets/toast_layer';
 import { NOT_FOUND_ROUTE, routeKindOf, routeNames } from './vq_route';
-import { notifyStackChange, observer, onGenerateRouteHelper, routeOptionsOf } from './vq_route_helper';
-import { NoRoute } from './widgets/no_route';
+import {
+  fetchFirstPage,
+  fetchPagesOneTapAway,
+  notifyStackChange,
+  observer,
+  onGenerateRouteHelper,
+  routeOptionsOf,
+} from './vq_route_helper';
 import { Text } from './widgets/text';
 import { RefreshConfiguration } from './widgets/refresh/smart_refresher';
 
@@ -76,6 +82,8 @@ export function setupLocator(): void {
 /** The start-up sequence, in order; answers whether the member is logged in. */
 export async function startUp(baseUrl: string = Config.baseUrl): Promise<boolean> {
   await StorageManager.init();
+  // The page start-up will most likely open: its code arrives while the log-in is checked.
+  fetchFirstPage(StorageManager.token ? 'home' : 'loginStart');
   await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => {
     // Browsers without a screen-orientation lock: the web build is drawn as a portrait column.
   });
@@ -96,29 +104,41 @@ export async function startUp(baseUrl: string = Config.baseUrl): Promise<boolean
 
 const Stack = createNativeStackNavigator();
 
+// Drawn only for a route name that matches none, so it is fetched only then.
+const NoRoute = lazy(async () => ({ default: (await import('./widgets/no_route')).NoRoute }));
+
 function RouteScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const params = route.params as RouteParams | undefined;
+  const name = params?.name ?? route.name;
   const { page } = useMemo(
-    () =>
-      onGenerateRouteHelper(
-        { name: params?.name ?? route.name, arguments: params?.arguments },
-        { notFoundFallback: <NoRoute /> },
-      ),
+    () => onGenerateRouteHelper({ name, arguments: params?.arguments }, { notFoundFallback: <NoRoute /> }),
     // A route's page is built once for its key; its arguments never change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [route.key],
   );
   return (
-    <Suspense fallback={<View style={styles.fill} />}>
+    <Suspense fallback={<PageBackground />}>
       {page}
-      <PageDrawn />
+      <PageDrawn name={name} />
     </Suspense>
   );
 }
 
-/** Drawn with a page once its code has arrived: the first one lets the launch screen go. */
-function PageDrawn() {
-  useEffect(() => LaunchScreen.release(), []);
+/** What a page shows while its code arrives: the look's page colour, not a white column. */
+function PageBackground() {
+  const colour = useThemeProvider().themeData().scaffoldBackgroundColor;
+  return <View testID="page-loading" style={[styles.fill, { backgroundColor: colour }]} />;
+}
+
+/**
+ * Drawn with a page once its code has arrived: the first one lets the launch screen go, and the
+ * code of the pages one tap away is fetched once the app is idle.
+ */
+function PageDrawn({ name }: { name: string }) {
+  useEffect(() => {
+    LaunchScreen.release();
+    void fetchPagesOneTapAway(name);
+  }, [name]);
   return null;
 }
 

@@ -47,26 +47,45 @@ interface ArgValue {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page declares its own props
 type Page = ComponentType<any>;
 
+/** A page whose code is fetched when it is first drawn, or earlier through `preload`. */
+interface LazyPage {
+  (): Page;
+  preload(): Promise<void>;
+}
+
 interface RouteRow {
-  page: () => Page;
+  page: LazyPage;
   kind: PageRouteType;
   /** The argument keys the page reads; a route with keys must be given an argument map. */
   args?: Readonly<Record<string, ArgKind>>;
 }
 
-function lazyPage(load: () => Promise<Record<string, unknown>>, exportName: string): () => Page {
-  let page: Page | undefined;
-  return () => (page ??= lazy(async () => ({ default: (await load())[exportName] as Page })));
+function lazyPage(load: () => Promise<Record<string, unknown>>, exportName: string): LazyPage {
+  let loaded: Page | undefined;
+  let loading: Promise<Page> | undefined;
+  let suspending: Page | undefined;
+  const fetchPage = () =>
+    (loading ??= load().then(
+      (module) => (loaded = module[exportName] as Page),
+      (error: unknown) => {
+        // A failed fetch (the network dropped) is tried again the next time.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  // Once the code is here the page is drawn at once, without a round through Suspense.
+  const page = () => loaded ?? (suspending ??= lazy(async () => ({ default: await fetchPage() })));
+  return Object.assign(page, { preload: () => fetchPage().then(() => undefined) });
 }
 
 /** Pages that are not built yet show their route name and the arguments they were given. */
-function placeholder(): () => Page {
+function placeholder(): LazyPage {
   return lazyPage(() => import('./pages/placeholder_page'), 'PlaceholderPage');
 }
 
 const { material, cupertino, transparent } = PageRouteType;
-function page(): { page: () => Page; kind: PageRouteType };
-function page<A extends Record<string, ArgKind>>(args: A): { page: () => Page; kind: PageRouteType; args: A };
+function page(): { page: LazyPage; kind: PageRouteType };
+function page<A extends Record<string, ArgKind>>(args: A): { page: LazyPage; kind: PageRouteType; args: A };
 function page(args?: Record<string, ArgKind>): RouteRow {
   return { page: placeholder(), kind: cupertino, args };
 }
@@ -309,6 +328,34 @@ export const routeNames: readonly RouteName[] = Object.keys(routes) as RouteName
 
 export function isRouteName(name: string): name is RouteName {
   return Object.prototype.hasOwnProperty.call(routes, name);
+}
+
+/** Fetches a route's page code ahead of its first opening; a failure is left for that opening. */
+export function preloadRoute(name: RouteName): Promise<void> {
+  return table[name].page.preload().catch(() => {});
+}
+
+/**
+ * The pages one tap away from a page that opens first: its tabs and its entries. Their code is
+ * fetched once that page is drawn and the network is idle, so their first opening does not wait.
+ */
+const ONE_TAP_AWAY: Partial<Record<RouteName, readonly RouteName[]>> = {
+  loginStart: ['login', 'register'],
+  home: [
+    'MiningPage',
+    'MiningPageB',
+    'QVLPage',
+    'MarketPage',
+    'mine',
+    'MessageCenter',
+    'CodeCenterPage',
+    'NoticePage',
+    'NewsDetail',
+  ],
+};
+
+export function routesOneTapAway(name: string): readonly RouteName[] {
+  return isRouteName(name) ? (ONE_TAP_AWAY[name] ?? []) : [];
 }
 
 export function routeKindOf(name: string): PageRouteType | undefined {

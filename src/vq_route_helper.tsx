@@ -3,9 +3,17 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Platform } from 'react-native';
 import type { ReactElement } from 'react';
 
+import { NetworkActivity } from './http/network_activity';
 import { LogUtil } from './utils/log_util';
 import type { RouteParams } from './utils/navigate_service';
-import { getRouteResult, PageRouteType, type FFRouteSettings } from './vq_route';
+import {
+  getRouteResult,
+  PageRouteType,
+  preloadRoute,
+  routesOneTapAway,
+  type FFRouteSettings,
+  type RouteName,
+} from './vq_route';
 
 export interface GeneratedRoute {
   settings: FFRouteSettings;
@@ -129,4 +137,37 @@ export function observer(): FFNavigatorObserver {
       console.log(`route change: ${oldRoute?.name ?? null} => ${newRoute?.name ?? null}`);
     }
   }));
+}
+
+/** How long no backend call may have been in flight before page code is fetched ahead. */
+const QUIET_MS = 500;
+const fetchedAhead = new Set<RouteName>();
+
+function whenAppIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 3000 });
+    else setTimeout(resolve, 0);
+  });
+}
+
+/**
+ * Called when a page has been drawn: once the app is idle and the network quiet, the code of the
+ * pages one tap away is fetched, one after another, each after the network has gone quiet again.
+ * Only the web build fetches page code in chunks; a phone's bundle already holds it.
+ */
+export async function fetchPagesOneTapAway(name: string): Promise<void> {
+  if (Platform.OS !== 'web') return;
+  const next = routesOneTapAway(name).filter((route) => !fetchedAhead.has(route));
+  if (next.length === 0) return;
+  next.forEach((route) => fetchedAhead.add(route));
+  await whenAppIdle();
+  for (const route of next) {
+    await NetworkActivity.whenIdle(QUIET_MS);
+    await preloadRoute(route);
+  }
+}
+
+/** On the web, starts fetching the code of the page start-up will open, while start-up runs. */
+export function fetchFirstPage(name: RouteName): void {
+  if (Platform.OS === 'web') void preloadRoute(name);
 }

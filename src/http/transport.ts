@@ -2,6 +2,7 @@ import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig, type Ax
 
 import { decodeJson, encodeJson, type JsonValue } from './json';
 import { ClientError } from './http_error';
+import { NetworkActivity } from './network_activity';
 
 export type Adapter = AxiosRequestConfig['adapter'];
 
@@ -104,6 +105,7 @@ export async function send(
 
   let replying = false;
   arm('connectTimeout');
+  NetworkActivity.started();
   try {
     return await client.request({
       ...config,
@@ -131,5 +133,6 @@ export async function send(
   } finally {
     clearTimeout(timer);
     outer?.removeEventListener?.('abort', onOuterAbort);
+    NetworkActivity.ended();
   }
 }
