@@ -1,9 +1,13 @@
+import { lazy, Suspense } from 'react';
 import { ActivityIndicator, View, type ImageSourcePropType } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { assetImageSource } from './asset_images';
 
 const ASSET_ROOT = 'assets/images/';
+
+// The first pages draw bundled pictures through this helper but no error mark: the vector drawing
+// code is fetched only when a picture fails.
+const ImageErrorMark = lazy(async () => ({ default: (await import('./image_error_mark')).ImageErrorMark }));
 
 /** The platform spinner's radius for a box: a third of its width, at most 10, whatever its height. */
 export function placeHolderRadius(width: number): number {
@@ -47,10 +51,9 @@ export class ImageHelper {
   static error() {
     return (
       <View testID="image-error" style={{ width: 24, height: 24 }}>
-        <Svg width={24} height={24} viewBox="0 0 24 24">
-          <Circle cx={12} cy={12} r={9} stroke="#757575" strokeWidth={2} fill="none" />
-          <Path d="M11 7h2v6h-2zM11 15h2v2h-2z" fill="#757575" />
-        </Svg>
+        <Suspense fallback={null}>
+          <ImageErrorMark />
+        </Suspense>
       </View>
     );
   }

@@ -1,7 +1,6 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 
-import { showUpgradeDialog } from '../widgets/upgrade_dialog';
-import { ApplicationProvider } from './application_provider';
+import { ApplicationProvider, type UpgradeOffer } from './application_provider';
 import { LocaleProvider } from './locale_provider';
 import { ThemeProvider } from './theme_provider';
 import { useListen } from './use_listen';
@@ -23,8 +22,13 @@ export class AppProviders {
   }
 
   get application(): ApplicationProvider {
-    return (this.applicationModel ??= new ApplicationProvider(showUpgradeDialog));
+    return (this.applicationModel ??= new ApplicationProvider(presentUpgrade));
   }
+}
+
+// The upgrade dialog (and the drawing code it brings) is fetched only when an upgrade is offered.
+function presentUpgrade(offer: UpgradeOffer, model: ApplicationProvider): void {
+  void import('../widgets/upgrade_dialog').then((dialog) => dialog.showUpgradeDialog(offer, model));
 }
 
 const ProvidersContext = createContext<AppProviders | null>(null);
