@@ -32,7 +32,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/**', '.expo/**', '.jest-cache/**', 'node_modules/**', 'e2e/artifacts/**'],
+    ignores: [
+      'dist/**',
+      '.expo/**',
+      '.jest-cache/**',
+      'node_modules/**',
+      'e2e/artifacts/**',
+      'bench/.out/**',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -66,6 +73,7 @@ module.exports = defineConfig([
       'stub_service/**/*.js',
       'scripts/**/*.js',
       'e2e/**/*.js',
+      'bench/**/*.js',
       '*.config.js',
       'jest.setup.js',
       'jest.after_env.js',

@@ -1,0 +1,3 @@
+'use strict';
+
+module.exports = require('../metro.shared').baselineConfig(__dirname);

@@ -1,0 +1,223 @@
+'use strict';
+
+/**
+ * `npm run bench`: the cold start of the web build against two baselines built from the same
+ * packages (bench/baseline/: a blank Expo app showing one text, and the core-stack app of
+ * ARCHITECTURE.md). Builds all three, serves them (scripts gzip-compressed) beside the stand-in
+ * service on 127.0.0.1, and loads them in turn, interleaved, for several rounds in headless
+ * chromium with the CPU throttled, each load in a fresh browser context. The page times itself
+ * (see probe.js). Prints, per build, the median and spread of the time to the marker text, the
+ * first contentful paint, the scripts fetched before the marker and the long tasks before it, and
+ * the ratios to both baselines: for the logged-out start page and for a logged-in member's home.
+ *
+ * Options: --rounds N (9), --cpu N (4, the throttling rate), --no-build (reuse bench/.out/).
+ * Ports: BENCH_PORT (8820) and the three after it.
+ */
+const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+const { chromium } = require('playwright-core');
+
+const { findChromium, MISSING_CHROMIUM } = require('../e2e/browser');
+const { serveStatic } = require('../e2e/static_server');
+const { startStub } = require('../stub_service/server');
+const { probe } = require('./probe');
+
+const ROOT = path.resolve(__dirname, '..');
+const OUT = path.join(__dirname, '.out');
+const PORT = Number(process.env.BENCH_PORT || 8820);
+const STUB_PORT = PORT + 3;
+const BASE_URL = `http://127.0.0.1:${STUB_PORT}/home`;
+
+// Budgets of ARCHITECTURE.md, against the core-stack app.
+const TIME_BUDGET = 1.2;
+const JS_BUDGET = 1.5;
+
+function option(name, fallback) {
+  const index = process.argv.indexOf(name);
+  return index > 0 ? Number(process.argv[index + 1]) : fallback;
+}
+
+const BUILDS = [
+  { id: 'app', label: 'the client', dir: ROOT, port: PORT },
+  { id: 'blank', label: 'blank Expo app', dir: path.join(__dirname, 'baseline', 'blank'), port: PORT + 1 },
+  {
+    id: 'core_stack',
+    label: 'core-stack app',
+    dir: path.join(__dirname, 'baseline', 'core_stack'),
+    port: PORT + 2,
+  },
+];
+
+/** What is loaded each round, in this order shifted by one every round. */
+const LOADS = [
+  { id: 'start', label: 'client: start page', build: 'app', marker: 'English' },
+  { id: 'home', label: 'client: home, logged in', build: 'app', marker: '1288.5000', loggedIn: true },
+  { id: 'blank', label: 'blank Expo app', build: 'blank', marker: 'Bench ready' },
+  { id: 'core_stack', label: 'core-stack app', build: 'core_stack', marker: 'Bench ready' },
+];
+
+function build({ id, dir }) {
+  const started = Date.now();
+  execFileSync(
+    process.execPath,
+    [
+      path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli'),
+      'export',
+      '--clear',
+      '--platform',
+      'web',
+      '--output-dir',
+      path.join(OUT, id),
+    ],
+    {
+      cwd: dir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE_URL: BASE_URL },
+    },
+  );
+  console.log(`built ${id} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+}
+
+async function measure(browser, load, origin, stub, cpuRate) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });
+  try {
+    const page = await context.newPage();
+    if (load.loggedIn) {
+      const token = stub.issueToken();
+      await page.addInitScript((value) => window.localStorage.setItem('credential:token', value), token);
+    }
+    const reported = new Promise((resolve) => page.exposeFunction('__benchReport', resolve));
+    await page.addInitScript(probe, load.marker);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    await page.goto(origin);
+    const report = await Promise.race([
+      reported,
+      new Promise((_, reject) => setTimeout(() => reject(new Error(`no "${load.marker}" in 60 s`)), 60000)),
+    ]);
+    return {
+      ...report,
+      raw: report.scripts.reduce((sum, script) => sum + script.raw, 0),
+      gzip: report.scripts.reduce((sum, script) => sum + script.gzip, 0),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const ms = (value) => `${Math.round(value)}`.padStart(5);
+const kb = (bytes) => `${Math.round(bytes / 1024)}`.padStart(5);
+const ratio = (a, b) => (a / b).toFixed(2);
+
+function summary(samples) {
+  const of = (key) => samples.map((sample) => sample[key]).filter((value) => value !== null);
+  const times = of('markerMs');
+  return {
+    time: median(times),
+    min: Math.min(...times),
+    max: Math.max(...times),
+    fcp: median(of('firstContentfulPaintMs')),
+    raw: median(of('raw')),
+    gzip: median(of('gzip')),
+    longTasks: median(of('longTaskCount')),
+    longTaskMs: median(of('longTaskMs')),
+    scripts: samples[samples.length - 1].scripts,
+  };
+}
+
+function printTable(results, rounds, cpuRate) {
+  console.log(`\n${rounds} interleaved rounds, CPU throttled ${cpuRate}×, a fresh context per load`);
+  console.log('build                      marker ms (min–max)   FCP ms   JS KB raw  gzip   long tasks (ms)');
+  for (const load of LOADS) {
+    const r = results[load.id];
+    console.log(
+      `${load.label.padEnd(26)} ${ms(r.time)} (${ms(r.min)}–${ms(r.max)})  ${ms(r.fcp)}    ${kb(r.raw)}  ${kb(r.gzip)}   ${String(r.longTasks).padStart(3)} (${ms(r.longTaskMs)})`,
+    );
+  }
+  const core = results.core_stack;
+  const blank = results.blank;
+  console.log(
+    '\nratios           time ÷ core (per round)  JS ÷ core  gzip ÷ core   time ÷ blank  JS ÷ blank',
+  );
+  for (const id of ['start', 'home']) {
+    const r = results[id];
+    const paired = `(${results.paired[id].core_stack.toFixed(2)})`;
+    console.log(
+      `${id.padEnd(16)} ${ratio(r.time, core.time).padStart(11)} ${paired.padStart(11)}  ${ratio(r.raw, core.raw).padStart(9)}  ${ratio(r.gzip, core.gzip).padStart(11)}   ${ratio(r.time, blank.time).padStart(12)}  ${ratio(r.raw, blank.raw).padStart(10)}`,
+    );
+  }
+  const start = results.start;
+  const timeRatio = Math.max(start.time / core.time, results.paired.start.core_stack);
+  const jsRatio = start.raw / core.raw;
+  console.log(
+    `\nstart page budgets: time ${timeRatio.toFixed(2)} ≤ ${TIME_BUDGET} ${timeRatio <= TIME_BUDGET ? 'met' : 'NOT MET'};` +
+      ` JS ${jsRatio.toFixed(2)} ≤ ${JS_BUDGET} ${jsRatio <= JS_BUDGET ? 'met' : 'NOT MET'}` +
+      ' (time: the larger of the ratio of medians and the median of per-round ratios)',
+  );
+  for (const id of ['start', 'home']) {
+    const list = results[id].scripts.map(
+      (s) => `${s.name.replace(/-[0-9a-f]{32}\.js$/, '')} ${kb(s.raw).trim()}`,
+    );
+    console.log(`${id} fetched before its marker: ${list.join(', ')} (KB raw)`);
+  }
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error(MISSING_CHROMIUM);
+    process.exit(1);
+  }
+  const rounds = option('--rounds', 9);
+  const cpuRate = option('--cpu', 4);
+  if (!process.argv.includes('--no-build')) BUILDS.forEach(build);
+
+  const stub = await startStub({ port: STUB_PORT });
+  const servers = {};
+  for (const { id, port } of BUILDS)
+    servers[id] = await serveStatic(path.join(OUT, id), port, { gzip: true });
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  const samples = Object.fromEntries(LOADS.map((load) => [load.id, []]));
+  try {
+    // One load of each to warm the servers and the disk cache; not counted.
+    for (const load of LOADS) await measure(browser, load, servers[load.build].origin, stub, cpuRate);
+    for (let round = 0; round < rounds; round++) {
+      for (let i = 0; i < LOADS.length; i++) {
+        const load = LOADS[(round + i) % LOADS.length];
+        stub.reset();
+        samples[load.id].push(await measure(browser, load, servers[load.build].origin, stub, cpuRate));
+      }
+      process.stdout.write(`round ${round + 1}/${rounds}\r`);
+    }
+  } finally {
+    await browser.close();
+    for (const server of Object.values(servers)) await server.close();
+    await stub.close();
+  }
+  const results = Object.fromEntries(Object.entries(samples).map(([id, list]) => [id, summary(list)]));
+  // Each round loads every build within seconds, so its ratios share that moment's machine load.
+  const perRound = (id, base) => median(samples[id].map((s, i) => s.markerMs / samples[base][i].markerMs));
+  results.paired = {
+    start: { core_stack: perRound('start', 'core_stack') },
+    home: { core_stack: perRound('home', 'core_stack') },
+  };
+  printTable(results, rounds, cpuRate);
+}
+
+if (!fs.existsSync(path.join(ROOT, 'node_modules'))) {
+  console.error('Run npm ci first.');
+  process.exit(1);
+}
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
