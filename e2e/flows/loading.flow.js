@@ -1,6 +1,6 @@
 'use strict';
 
-const { expectVisible, openApp, until } = require('../app');
+const { expectVisible, openApp, openHome, tapText, until } = require('../app');
 
 /** Records the page code (script chunks) the browser fetches, by chunk name. */
 function chunksFetched(page) {
@@ -26,7 +26,7 @@ const flows = [
         `the log-in and sign-up pages' code (fetched: ${chunks.join(', ')})`,
         15000,
       );
-      await page.getByText('登录', { exact: true }).filter({ visible: true }).last().click();
+      await tapText(page, '登录');
       await expectVisible(page, '忘记密码？');
       if (count(chunks, 'login_page') !== 1)
         throw new Error(`log-in page code fetched: ${chunks.join(', ')}`);
@@ -38,9 +38,7 @@ const flows = [
     name: 'page code: the HTML renderer arrives with the first page that draws service HTML',
     async run({ page, appUrl, stub }) {
       const chunks = chunksFetched(page);
-      await openApp(page, appUrl, { token: stub.issueToken() });
-      await expectVisible(page, '确定');
-      await page.getByText('确定', { exact: true }).click();
+      await openHome(page, appUrl, stub);
       await until(
         () => chunks.includes('notice_page'),
         `the notice page's code (fetched: ${chunks.join(', ')})`,
