@@ -5,9 +5,9 @@ const { Decimal, amountOf, fail, money, now, ok, paged } = require('../support')
 
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
-function lottery({ pool, note }, seed) {
+function lottery({ pool, note, entrants }, seed) {
   return {
-    listing: Array.from({ length: 8 }, (_, i) => ({
+    listing: Array.from({ length: entrants }, (_, i) => ({
       user_id: 1100 + ((seed * 37 + i * 53) % 900),
       num: money(new Decimal(pool).times('0.02').dividedBy(i + 1), 4),
     })),
@@ -172,9 +172,16 @@ const active = {
   '/Qvcoin/shopping_wallet_list': {
     body: { page: 'int' },
     handle({ body, member }) {
-      const page = paged(member.records.shop, body.page, { shopping_wallet: member.wallet.shopping });
-      // This one list has always sent its page count as a text; the app reads it leniently.
-      return ok({ ...page, total_page: String(page.total_page) });
+      const page = paged(member.records.shop, body.page);
+      // This one list has always been loose with its types, and the app reads it leniently: the
+      // page count comes as a text, the balance and the spendings as JSON numbers.
+      return ok({
+        listing: page.listing.map((row) =>
+          row.num.startsWith('-') ? { ...row, num: Number(row.num) } : row,
+        ),
+        total_page: String(page.total_page),
+        shopping_wallet: Number(member.wallet.shopping),
+      });
     },
   },
 };
