@@ -242,11 +242,27 @@ const routes = {
     kind: cupertino,
   },
   // Token ecosystem
-  ActivityPage: page(),
-  BuyWalletPage: page(),
-  LotteryGPage: page(),
-  LotteryPage: page({ type: 'int' }),
-  PursePage: page(),
+  ActivityPage: {
+    page: lazyPage(() => import('./pages/qvl/activity_page'), 'ActivityPage'),
+    kind: cupertino,
+  },
+  BuyWalletPage: {
+    page: lazyPage(() => import('./pages/qvl/buy_wallet_page'), 'BuyWalletPage'),
+    kind: cupertino,
+  },
+  LotteryGPage: {
+    page: lazyPage(() => import('./pages/qvl/lottery_g_page'), 'LotteryGPage'),
+    kind: cupertino,
+  },
+  LotteryPage: {
+    page: lazyPage(() => import('./pages/qvl/lottery_page'), 'LotteryPage'),
+    kind: cupertino,
+    args: { type: 'int' },
+  },
+  PursePage: {
+    page: lazyPage(() => import('./pages/qvl/purse_page'), 'PursePage'),
+    kind: cupertino,
+  },
   QVLPage: { page: lazyPage(() => import('./pages/qvl/qvl_page'), 'QVLPage'), kind: cupertino },
   TransferCenterPage: {
     page: lazyPage(() => import('./pages/qvl/transfer_center_page'), 'TransferCenterPage'),

@@ -29,6 +29,10 @@ const TEXT_ROLES = {
   accent: [MyText.fs_28_4E6077_bold, MyText.fs_28_BB985A_bold],
   /** The coin or unit at the end of an amount field or a figure. */
   unit: [MyText.fs_28_black_bold, MyText.fs_28_BB985A_bold],
+  /** A label on a wallet's figures card (its picture is light gold in the dark look). */
+  cardLabel: [MyText.fs_24_white, MyText.fs_24_866B37],
+  /** A figure on a wallet's figures card. */
+  cardFigure: [MyText.fs_40_white_bold, MyText.fs_40_282828_bold],
 } satisfies Record<string, Pair<TextStyle>>;
 
 /** The raw colours that pages pick by look, by role. */
