@@ -30,11 +30,12 @@ export function ResultDialog({
   const s = useS();
   const form = FORMS[success ? 'success' : 'failure'];
   return (
+    // Taps on the box's transparent parts reach the dimmed screen beneath, which closes the dialog.
     <View
       testID={success ? 'result-dialog-success' : 'result-dialog-failure'}
       style={{ width: Sdp.width(500), height: Sdp.width(form.boxHeight) }}
+      pointerEvents="box-none"
     >
-      <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} />
       <View
         onStartShouldSetResponder={() => true}
         style={[

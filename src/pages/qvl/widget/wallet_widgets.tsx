@@ -140,6 +140,6 @@ const styles = StyleSheet.create({
   rule: { width: StyleSheet.hairlineWidth, opacity: 0.6 },
   centred: { alignItems: 'center' },
   heading: { alignSelf: 'flex-start' },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   note: { flex: 1, marginRight: 12 },
 });
