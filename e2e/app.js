@@ -38,6 +38,18 @@ async function openHomeInEnglish(page, appUrl, stub) {
   await page.getByText('Confirm', { exact: true }).waitFor({ state: 'hidden' });
 }
 
+/** A toast that shows the text. */
+async function expectToast(page, text) {
+  await page.getByTestId('toast').filter({ hasText: text }).waitFor({ state: 'visible' });
+}
+
+/** Home in English, then the QVL tab of its tab row. */
+async function openQvlTabInEnglish(page, appUrl, stub) {
+  await openHomeInEnglish(page, appUrl, stub);
+  await page.getByRole('button', { name: 'QVL', exact: true }).first().click();
+  await expectVisible(page, 'All About Quiral');
+}
+
 const requestsTo = (stub, path) => stub.requests.filter((r) => r.path === path);
 
 async function until(check, what, timeout = 10000) {
@@ -77,7 +89,9 @@ module.exports = {
   expectVisible,
   tapText,
   tapBack,
+  expectToast,
   openHomeInEnglish,
+  openQvlTabInEnglish,
   requestsTo,
   until,
 };

@@ -1,23 +1,11 @@
 'use strict';
 
-const { expectVisible, openHomeInEnglish, requestsTo, until } = require('../app');
+const { expectToast, expectVisible, openQvlTabInEnglish: openQvlTab, requestsTo, until } = require('../app');
 
 const RECEIVER = 'wen_yu@mail.example';
-const toast = (page) => page.getByTestId('toast');
 
 async function fill(page, placeholder, text) {
   await page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).fill(text);
-}
-
-async function expectToast(page, text) {
-  await toast(page).filter({ hasText: text }).waitFor({ state: 'visible' });
-}
-
-/** Home → the QVL tab of the tab row. */
-async function openQvlTab(page, appUrl, stub) {
-  await openHomeInEnglish(page, appUrl, stub);
-  await page.getByRole('button', { name: 'QVL', exact: true }).first().click();
-  await expectVisible(page, 'All About Quiral');
 }
 
 const flows = [

@@ -55,6 +55,15 @@ const confirmWithdrawal = (text) => async (page) => {
   await page.getByTestId('tab-page-0').getByText(text, { exact: true }).click();
   await page.waitForTimeout(700);
 };
+const byRole = (name) => async (page) => {
+  await page.getByRole('button', { name, exact: true }).first().click();
+  await page.waitForTimeout(1500);
+};
+const scrollDown = async (page) => {
+  await page.mouse.move(187, 200);
+  await page.mouse.wheel(0, 2000);
+  await page.waitForTimeout(800);
+};
 
 const VOTE = '第 7 期：是否上线 QVL 质押功能';
 const OPTION = '支持上线';
@@ -134,6 +143,21 @@ const SCENES = [
   ['log-out-dialog', true, (t) => [closeNotice, tapTab(t.me), tap(t.safety), tap(t.exit)]],
   ['settings', true, (t) => [closeNotice, tapTab(t.me), tap(t.settings)]],
   ['language', true, (t) => [closeNotice, tapTab(t.me), tap(t.settings), tap(t.language)]],
+  ['welfare-wallet', true, (t) => [closeNotice, tap(t.qvl), tap(t.welfare)]],
+  ['shopping-wallet', true, (t) => [closeNotice, tap(t.qvl), tap(t.shopping)]],
+  ['activities', true, (t) => [closeNotice, tap(t.qvl), tap(t.activities)]],
+  ['lottery', true, (t) => [closeNotice, tap(t.qvl), tap(t.activities), byRole(t.superStrike)]],
+  [
+    'lottery-rules',
+    true,
+    (t) => [closeNotice, tap(t.qvl), tap(t.activities), byRole(t.superStrike), scrollDown],
+  ],
+  ['g-pool', true, (t) => [closeNotice, tap(t.qvl), tap(t.activities), byRole(t.gPool)]],
+  [
+    'g-pool-claimed',
+    true,
+    (t) => [closeNotice, tap(t.qvl), tap(t.activities), byRole(t.gPool), byTestId('g-button')],
+  ],
 ];
 
 const TEXTS = {
@@ -163,6 +187,11 @@ const TEXTS = {
     exit: '退出登录',
     settings: '应用设置',
     language: '语言设置',
+    welfare: '福利钱包',
+    shopping: '购物钱包',
+    activities: '动态活动',
+    superStrike: '超级一击',
+    gPool: 'G票奖励',
   },
   en: {
     login: 'Login',
@@ -190,6 +219,11 @@ const TEXTS = {
     exit: 'Exit',
     settings: 'Application Setup',
     language: 'Language setup',
+    welfare: 'Welfare Wallet',
+    shopping: 'Shopping Wallet',
+    activities: 'Member Activites',
+    superStrike: 'Super Strike',
+    gPool: 'G Ticket Reward',
   },
 };
 
