@@ -21,14 +21,14 @@ async function shownEntrant(page) {
 }
 
 /**
- * Scrolls a list until the service has been asked for `pages` pages of it, then to its end. It
- * starts once the first page's "Refresh completed" has gone, as a member's eye would wait.
+ * Scrolls a list down until the service has been asked for `pages` pages of it, then to its end.
+ * As a member whose list stops at "Pull up to load more" would, it pulls back a little and again.
  */
 async function pageThrough(page, stub, path, pages) {
   await page.getByText('Refresh completed', { exact: true }).waitFor({ state: 'hidden' });
   await page.mouse.move(187, 560);
-  for (let i = 0; i < 20 && requestsTo(stub, path).length < pages; i++) {
-    await page.mouse.wheel(0, 1500);
+  for (let i = 0; i < 30 && requestsTo(stub, path).length < pages; i++) {
+    await page.mouse.wheel(0, i % 3 === 2 ? -200 : 1500);
     await page.waitForTimeout(250);
   }
   await page.mouse.wheel(0, 5000);
