@@ -16,8 +16,17 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /** `value` swings linearly between its start and `to`, `halfMs` each way, until stopped. */
 function backAndForth(value: Animated.Value, from: number, to: number, halfMs: number) {
+  // Not an interaction: a tween without end that counted as one (as it does where there is no
+  // native driver) would hold back for good what waits for interactions to end, such as the
+  // further rows and the next page of a list opened over a pool page.
   const leg = (toValue: number) =>
-    Animated.timing(value, { toValue, duration: halfMs, easing: Easing.linear, useNativeDriver });
+    Animated.timing(value, {
+      toValue,
+      duration: halfMs,
+      easing: Easing.linear,
+      useNativeDriver,
+      isInteraction: false,
+    });
   value.setValue(from);
   return Animated.loop(Animated.sequence([leg(to), leg(from)]));
 }
