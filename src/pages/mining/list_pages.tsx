@@ -12,10 +12,9 @@ import {
 } from '../../provider/mining_list_providers';
 import { usePageModel } from '../../provider/provider_widget';
 import type { ViewStateRefreshListProvider } from '../../provider/view_state_refresh_list_provider';
-import { EmptyWidget } from '../../widgets/empty_widget';
 import { ColorToGradientHelper } from '../../widgets/gradient_helpers';
 import { MyAppBar } from '../../widgets/my_app_bar';
-import { SmartRefresher } from '../../widgets/refresh/smart_refresher';
+import { PagedList } from '../../widgets/refresh/paged_list';
 import { ListConvert, ListQv, ListTr } from './widget/list_rows';
 
 interface Dated {
@@ -24,13 +23,8 @@ interface Dated {
   num?: string;
 }
 
-const keyOf = (_: unknown, index: number) => String(index);
-
-/**
- * One page of mining records: pull down to reload page 1, reach the end for the next page. The
- * records carry no identifiers and only grow at the end, so a row is keyed by its place.
- */
-function RecordListPage<T>({
+/** One page of mining records: pull down to reload page 1, reach the end for the next page. */
+function RecordListPage<T extends object>({
   title,
   create,
   row,
@@ -46,21 +40,7 @@ function RecordListPage<T>({
       child={
         <View style={styles.page}>
           <MyAppBar title={title} backgroundColor="transparent" />
-          {model.empty ? (
-            <EmptyWidget onTap={() => void model.refresh()} />
-          ) : (
-            <SmartRefresher
-              testID="record-list"
-              controller={model.refreshController}
-              onRefresh={model.refresh}
-              onLoading={model.loadMore}
-              data={model.list}
-              extraData={model.notifyCount}
-              keyExtractor={keyOf}
-              renderItem={({ item }) => (item ? row(item) : null)}
-              contentContainerStyle={styles.content}
-            />
-          )}
+          <PagedList model={model} renderItem={({ item }) => (item ? row(item) : null)} />
         </View>
       }
     />
@@ -111,7 +91,4 @@ export function ListPageConvert() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { paddingBottom: 24 },
-});
+const styles = StyleSheet.create({ page: { flex: 1 } });
