@@ -36,6 +36,15 @@ const tapTab = (text) => async (page) => {
   await page.getByRole('button', { name: text, exact: true }).first().click();
   await page.waitForTimeout(900);
 };
+// The pool pages' buttons breathe without end: they are tapped without waiting for them to settle.
+const tapMoving = (text) => async (page) => {
+  await page.getByText(text).filter({ visible: true }).first().click({ force: true });
+  await page.waitForTimeout(900);
+};
+const typeAmount = (amount) => async (page) => {
+  await page.locator('input:visible').nth(1).click();
+  await page.keyboard.type(amount);
+};
 const byTestId = (id) => async (page) => {
   await page.getByTestId(id).first().click();
   await page.waitForTimeout(700);
@@ -158,6 +167,46 @@ const SCENES = [
     true,
     (t) => [closeNotice, tap(t.qvl), tap(t.activities), byRole(t.gPool), byTestId('g-button')],
   ],
+  ['convert-g', true, (t) => [closeNotice, tapShown(t.mining), tapMoving(t.toG)]],
+  ['g-records', true, (t) => [closeNotice, tapShown(t.mining), tapMoving(t.toG), tapShown(t.gRecords)]],
+  ['power-records', true, (t) => [closeNotice, tapShown(t.mining), tapMoving(t.power)]],
+  ['qvl-records', true, (t) => [closeNotice, tapShown(t.mining), tapMoving(t.produced)]],
+  ['game-description', true, (t) => [closeNotice, tapShown(t.mining), tapShown(t.rules)]],
+  ['rebates', true, (t) => [closeNotice, tapShown(t.mining), tapMoving(t.invest), tapShown(t.rebates)]],
+  ['influence', true, (t) => [closeNotice, tapShown(t.mining), tapMoving(t.enter), tapMoving(t.influence)]],
+  [
+    'investments',
+    true,
+    (t) => [
+      closeNotice,
+      tapShown(t.mining),
+      tapMoving(t.enter),
+      tapMoving(t.invest),
+      tapShown(t.investments),
+    ],
+  ],
+  [
+    'qvl-usdt',
+    true,
+    (t) => [closeNotice, tapShown(t.mining), tapMoving(t.enter), tapMoving(t.toUsdt), typeAmount('3')],
+  ],
+  [
+    'qvl-usdt-password',
+    true,
+    (t) => [
+      closeNotice,
+      tapShown(t.mining),
+      tapMoving(t.enter),
+      tapMoving(t.toUsdt),
+      typeAmount('3'),
+      tapShown(t.exchange),
+    ],
+  ],
+  [
+    'exchange-records',
+    true,
+    (t) => [closeNotice, tapShown(t.mining), tapMoving(t.enter), tapMoving(t.toUsdt), tapShown(t.exchanges)],
+  ],
 ];
 
 const TEXTS = {
@@ -192,6 +241,20 @@ const TEXTS = {
     activities: '动态活动',
     superStrike: '超级一击',
     gPool: 'G票奖励',
+    mining: '挖矿',
+    enter: '点击进入',
+    toG: '兑换G票',
+    gRecords: 'G票记录',
+    power: /^算力值 {2}/,
+    produced: /^产出QVL {2}/,
+    rules: '玩法说明',
+    invest: /^投入$/,
+    rebates: '返利记录',
+    influence: /^我的影响力 {2}/,
+    investments: '投入记录',
+    toUsdt: 'Qv币兑换USDT',
+    exchange: '确认兑换',
+    exchanges: '兑换记录',
   },
   en: {
     login: 'Login',
@@ -224,6 +287,20 @@ const TEXTS = {
     activities: 'Member Activites',
     superStrike: 'Super Strike',
     gPool: 'G Ticket Reward',
+    mining: 'Mining',
+    enter: 'Click To Enter',
+    toG: 'Hash to G Ticket',
+    gRecords: 'G-Ticket Record',
+    power: /^Hash Power {2}/,
+    produced: /^QVL Balance {2}/,
+    rules: 'Game Description',
+    invest: /^Invest$/,
+    rebates: 'Rebate History',
+    influence: /^My Influences {2}/,
+    investments: 'Investment Record',
+    toUsdt: 'QVL Exchange USDT',
+    exchange: 'Confirm Exchange',
+    exchanges: 'Exchange History',
   },
 };
 
