@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useS } from '../../../generated/localization_scope';
 import { MyText } from '../../../helper/my_text';
@@ -33,7 +33,7 @@ export function ResultDialog({
     // Taps on the box's transparent parts reach the dimmed screen beneath, which closes the dialog.
     <View
       testID={success ? 'result-dialog-success' : 'result-dialog-failure'}
-      style={{ width: Sdp.width(500), height: Sdp.width(form.boxHeight) }}
+      style={[styles.box, { width: Sdp.width(500), height: Sdp.width(form.boxHeight) }]}
       pointerEvents="box-none"
     >
       <View
@@ -73,6 +73,9 @@ export function showClaimResult(success: boolean, message: string): Promise<void
 }
 
 const styles = StyleSheet.create({
+  // In a browser the clear box gets a layer of its own: without one, Chromium can leave the box's
+  // area painted with the dimmed screen twice.
+  box: Platform.select({ web: { willChange: 'transform' } as ViewStyle, default: {} }),
   card: {
     position: 'absolute',
     left: 0,
