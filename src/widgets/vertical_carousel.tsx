@@ -33,6 +33,8 @@ export function VerticalCarousel<T>({
         duration: SLIDE_MS,
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: false,
+        // It slides for as long as it is shown: as an interaction it would hold back lists' rows.
+        isInteraction: false,
       });
       slide.start(({ finished }) => {
         if (finished) setShown((index) => (index + 1) % count);
