@@ -11,14 +11,12 @@ import { AppProviders, Providers } from '../provider/providers';
  * For control tests: renders inside the app-wide models (in the look asked for), the English texts
  * and the toast layer. Pictures resolve to their path, so a test can read which one is shown.
  */
-export async function renderInScope(
-  ui: ReactElement,
-  { dark = false, providers = new AppProviders() }: { dark?: boolean; providers?: AppProviders } = {},
-) {
+export async function renderInScope(ui: ReactElement, { dark = false }: { dark?: boolean } = {}) {
   jest
     .spyOn(ImageHelper, 'asset')
     .mockImplementation((path: string) => ({ uri: path }) as ImageSourcePropType);
   await S.load({ languageCode: 'en' });
+  const providers = new AppProviders();
   providers.theme.userDarkMode = dark;
   const result = render(
     <Providers value={providers}>
