@@ -1,82 +1,159 @@
-import { useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { useThemeProvider } from '../provider/providers';
-import { MyText } from './my_text';
+import type { AssetImageName } from './asset_images';
+import { MyBoxDecoration, type BoxDecoration, type MyBoxDecorationName } from './my_box_decoration';
+import { lazySheet, MyText, type MyTextName } from './my_text';
 
 /** A value of each look: light first, then dark. */
 type Pair<T> = readonly [light: T, dark: T];
 
 /**
  * The text styles that pages pick by look, named by the role they play. A page asks for a role
- * (`look.text.title`), never for the dark-mode flag, so the pairs stand here once. Add a role when
- * a pair repeats; a style used in one look only stays a plain `MyText` name.
+ * (`look.text.title`), never for the dark-mode flag, so each pair stands here once, as `MyText`
+ * names. A style used in one look only stays a plain `MyText` name.
  */
 const TEXT_ROLES = {
-  /** A page's or a section's heading. */
-  title: [MyText.fs_32_black, MyText.fs_32_white],
-  /** A bold heading of a card or a list row. */
-  rowTitle: [MyText.fs_30_black_bold, MyText.fs_30_white_bold],
-  /** Ordinary text of a row or a form. */
-  body: [MyText.fs_28_black, MyText.fs_28_white],
-  /** Secondary text: dates, notes, captions. */
-  caption: [MyText.fs_24_797979, MyText.fs_24_989898],
+  /** The headline of a detail page. */
+  title: ['fs_32_black', 'fs_32_white'],
+  /** The heading of a section of a page (home's news). */
+  heading: ['fs_32_1A1A1A', 'fs_32_white'],
+  /** The bold heading of a list row (a board message). */
+  rowTitle: ['fs_30_black_bold', 'fs_30_white_bold'],
+  /** The title of a card on a tinted page (an announcement): gold in the dark look. */
+  cardTitle: ['fs_30_black', 'fs_30_BB985A'],
+  /** Ordinary text of a row or a form (a menu row). */
+  body: ['fs_28_black', 'fs_28_white'],
+  /** The first line of a card on a white page (a news item). */
+  cardText: ['fs_26_272727', 'fs_26_white'],
+  /** A label over a figure (the influence ring). */
+  label: ['fs_26_black', 'fs_26_C2C2C2'],
+  /** A bold line that introduces what follows (the invitation-code picture). */
+  strongLabel: ['fs_26_black_bold', 'fs_26_AEAEAE_bold'],
+  /** Secondary text: a card's summary, notes. */
+  caption: ['fs_24_797979', 'fs_24_989898'],
+  /** The big figure in the middle of the influence ring. */
+  figure: ['fs_44_405c7f_bold', 'fs_44_white_bold'],
+  /** A small text that opens or folds something (a board reply). */
+  link: ['fs_22_637690', 'fs_22_BB985A'],
+  /** A text link at the right end of an app bar. */
+  barLink: ['fs_32_99A4B0', 'fs_32_BB985A'],
   /** The caption above or beside a form's field. */
-  fieldCaption: [MyText.fs_30_4F6078, MyText.fs_30_BB985A],
-  /** A text link in an app bar's right end. */
-  barLink: [MyText.fs_32_99A4B0, MyText.fs_32_BB985A],
+  fieldCaption: ['fs_30_4F6078', 'fs_30_BB985A'],
   /** A figure or a link drawn in the accent colour. */
-  accent: [MyText.fs_28_4E6077_bold, MyText.fs_28_BB985A_bold],
+  accent: ['fs_28_4E6077_bold', 'fs_28_BB985A_bold'],
   /** The coin or unit at the end of an amount field or a figure. */
-  unit: [MyText.fs_28_black_bold, MyText.fs_28_BB985A_bold],
-  /** A label on a wallet's figures card (its picture is light gold in the dark look). */
-  cardLabel: [MyText.fs_24_white, MyText.fs_24_866B37],
+  unit: ['fs_28_black_bold', 'fs_28_BB985A_bold'],
+  /** A label on a figures card drawn on a picture (a wallet's, the market's balances): light gold in the dark look. */
+  cardLabel: ['fs_24_white', 'fs_24_866B37'],
   /** A figure on a wallet's figures card. */
-  cardFigure: [MyText.fs_40_white_bold, MyText.fs_40_282828_bold],
-} satisfies Record<string, Pair<TextStyle>>;
+  cardFigure: ['fs_40_white_bold', 'fs_40_282828_bold'],
+  /** The label of a cell of the main navigation row that is not the current one. */
+  idleTab: ['fs_22_9C9C9C', 'fs_22_959EAA'],
+  // Home's gold header panel and gold holding card: white on gold, brown on the darker gold.
+  /** The member's nickname. */
+  goldName: ['fs_36_white_bold', 'fs_36_452E04_bold'],
+  /** The member's masked phone number. */
+  goldPhone: ['fs_26_FFEFDC', 'fs_26_816132'],
+  /** The caption under the invitation-code button. */
+  goldLabel: ['fs_26_FFEFDC', 'fs_26_906D2F'],
+  /** The card's notice line. */
+  goldNote: ['fs_26_FEFEFE', 'fs_26_272727'],
+  /** The caption of one of the card's figures. */
+  goldCaption: ['fs_26_FFECD1', 'fs_26_866B37'],
+  /** One of the card's figures. */
+  goldFigure: ['fs_28_white', 'fs_26_272727'],
+} satisfies Record<string, Pair<MyTextName>>;
 
 /** The raw colours that pages pick by look, by role. */
 const COLOUR_ROLES = {
-  /** The background of a card or a form group on the page. */
+  /** A card or a box on a tinted page (an announcement, a board reply). */
   card: ['#FFFFFF', '#474747'],
-  /** The accent of selected tabs, links and figures. */
+  /** Selected tabs, and captions that turn gold in the dark look. */
   accent: ['#4F6078', '#BB985A'],
-  /** Plain foreground: icons and text drawn without a named style. */
+  /** The tabs of a tab strip that are not selected. */
+  idleTab: ['#000000', '#9D9D9D'],
+  /** Plain foreground: the app bar's title and back arrow, text drawn without a named style. */
   foreground: ['#000000', '#FFFFFF'],
+  /** The app bar's background when its page gives none. */
+  appBar: ['#FFFFFF', 'transparent'],
+  /** The text of service HTML on a detail page. */
+  article: ['#333333', '#E5E5E5'],
   /** A thin rule between rows. */
   divider: ['#D5D5D5', '#B5B5B5'],
   /** A pressed row's shade. */
   pressed: ['rgba(0, 0, 0, 0.04)', 'rgba(255, 255, 255, 0.06)'],
+  /** The surface of a pop-up menu. */
+  menu: ['#FFFFFF', '#424242'],
+  /** A loading placeholder's bar, and the glint that sweeps across it. */
+  placeholder: ['#E0E0E0', '#616161'],
+  placeholderGlint: ['#EEEEEE', '#9E9E9E'],
+  /** Home's header panel. */
+  goldPanel: ['#E3BD8E', '#BB985A'],
+  /** The rule between the figures of home's holding card. */
+  goldRule: ['#FFFFFF', '#535353'],
 } satisfies Record<string, Pair<string>>;
 
-type Resolved<R> = { readonly [K in keyof R]: R[K] extends Pair<infer T> ? T : never };
+/** The rounded backgrounds that pages pick by look, as `MyBoxDecoration` names. */
+const DECORATION_ROLES = {
+  /** A card on a white page (a news item). */
+  card: ['bg_F3F3F3_r10', 'bg_F3F3F3_r10_dark'],
+} satisfies Record<string, Pair<MyBoxDecorationName>>;
+
+type Resolved<R, V> = { readonly [K in keyof R & string]: V };
+
+export type TextRole = keyof typeof TEXT_ROLES;
+export type ColourRole = keyof typeof COLOUR_ROLES;
+export type DecorationRole = keyof typeof DECORATION_ROLES;
+
+type DarkTwin<N extends string> = N extends `${infer Stem}.png` ? `${Stem}_dark.png` : never;
+
+/** A picture of the artwork that has its "_dark" twin there: a name that `look.picture` takes. */
+export type ThemedPicture = {
+  [N in AssetImageName]: DarkTwin<N> extends AssetImageName ? N : never;
+}[AssetImageName];
 
 export interface Look {
   readonly dark: boolean;
-  readonly text: Resolved<typeof TEXT_ROLES>;
-  readonly colour: Resolved<typeof COLOUR_ROLES>;
+  readonly text: Resolved<typeof TEXT_ROLES, TextStyle>;
+  readonly colour: Resolved<typeof COLOUR_ROLES, string>;
+  readonly decoration: Resolved<typeof DECORATION_ROLES, BoxDecoration>;
   /** A themed picture's name for this look: its "_dark" twin in the dark look. */
-  picture(name: string): string;
+  picture(name: ThemedPicture): AssetImageName;
+  /** The icon of a menu row for this look; the rows name both of their icons. */
+  iconOf(row: { readonly icon: string; readonly darkIcon: string }): string;
 }
 
-function resolve<R extends Record<string, Pair<unknown>>>(roles: R, index: 0 | 1): Resolved<R> {
-  const out: Record<string, unknown> = {};
-  for (const [role, pair] of Object.entries(roles)) out[role] = pair[index];
-  return out as Resolved<R>;
-}
+/** The role tables, for checks over every role. */
+export const LOOK_ROLES = { text: TEXT_ROLES, colour: COLOUR_ROLES, decoration: DECORATION_ROLES } as const;
 
-/** "home/a.png" → "home/a_dark.png". */
+/** "home/a.png" → "home/a_dark.png"; only the last path segment's extension moves behind the mark. */
 export function darkTwin(name: string): string {
   const dot = name.lastIndexOf('.');
-  return dot < 0 ? `${name}_dark` : `${name.slice(0, dot)}_dark${name.slice(dot)}`;
+  if (dot <= name.lastIndexOf('/')) return `${name}_dark`;
+  return `${name.slice(0, dot)}_dark${name.slice(dot)}`;
+}
+
+function rolesOf<R extends Record<string, Pair<N>>, N extends string, V>(
+  roles: R,
+  index: 0 | 1,
+  sheet: Readonly<Record<N, V>>,
+): Resolved<R, V> {
+  // Read through the sheet on first use, so that styles are built after the screen scale is set.
+  return lazySheet(Object.keys(roles) as (keyof R & string)[], (role) => sheet[roles[role][index]]);
 }
 
 function lookOf(dark: boolean): Look {
+  const index = dark ? 1 : 0;
+  const colour = {} as Record<ColourRole, string>;
+  for (const role of Object.keys(COLOUR_ROLES) as ColourRole[]) colour[role] = COLOUR_ROLES[role][index];
   return {
     dark,
-    text: resolve(TEXT_ROLES, dark ? 1 : 0),
-    colour: resolve(COLOUR_ROLES, dark ? 1 : 0),
-    picture: dark ? darkTwin : (name) => name,
+    text: rolesOf(TEXT_ROLES, index, MyText),
+    colour,
+    decoration: rolesOf(DECORATION_ROLES, index, MyBoxDecoration),
+    picture: (name) => (dark ? (darkTwin(name) as AssetImageName) : name),
+    iconOf: (row) => (dark ? row.darkIcon : row.icon),
   };
 }
 
@@ -90,6 +167,5 @@ export function lookFor(dark: boolean): Look {
 
 /** The current look; the component rebuilds when the member switches it. */
 export function useLook(): Look {
-  const dark = useThemeProvider().userDarkMode;
-  return useMemo(() => lookFor(dark), [dark]);
+  return lookFor(useThemeProvider().userDarkMode);
 }

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useThemeProvider } from '../provider/providers';
+import { useLook } from '../helper/look';
 import type { TabController } from '../provider/tab_controller';
 import { Text } from './text';
 
@@ -9,13 +9,11 @@ const HEIGHT = 48;
 
 /** The fixed tab strip under an app bar's title, one text tab per title, driven by `controller`. */
 export function CustomTabBar({ tabs, controller }: { tabs: readonly string[]; controller: TabController }) {
-  const dark = useThemeProvider().userDarkMode;
+  const look = useLook();
   const selected = useSyncExternalStore(
     (listener) => controller.addListener(listener),
     () => controller.index,
   );
-  const selectedColor = dark ? '#BB985A' : '#4F6078';
-  const unselectedColor = dark ? '#9D9D9D' : '#000000';
   return (
     <View style={styles.strip} accessibilityRole="tablist">
       {tabs.map((title, index) => {
@@ -31,12 +29,15 @@ export function CustomTabBar({ tabs, controller }: { tabs: readonly string[]; co
             <View style={styles.labelBox}>
               <Text
                 numberOfLines={1}
-                style={[styles.label, { color: isSelected ? selectedColor : unselectedColor }]}
+                style={[styles.label, { color: isSelected ? look.colour.accent : look.colour.idleTab }]}
               >
                 {title}
               </Text>
               {isSelected ? (
-                <View testID="tab-indicator" style={[styles.indicator, { backgroundColor: selectedColor }]} />
+                <View
+                  testID="tab-indicator"
+                  style={[styles.indicator, { backgroundColor: look.colour.accent }]}
+                />
               ) : null}
             </View>
           </Pressable>

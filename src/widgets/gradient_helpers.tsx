@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { assetImageSize } from '../helper/asset_images';
 import { ImageHelper } from '../helper/image_helper';
-import { useThemeProvider } from '../provider/providers';
+import { useLook } from '../helper/look';
 import { Sdp } from '../utils/sdp';
 import { BackgroundImageWrapper } from './background_image_wrapper';
 import { DecoratedBox, downwardGradient, upwardGradient, type BoxDecoration } from './decoration';
@@ -40,18 +40,18 @@ function CommonBackground() {
 }
 
 export function ColorToGradientHelper({ child, color }: { child: ReactNode; color: string }) {
-  const dark = useThemeProvider().userDarkMode;
+  const { dark } = useLook();
   return <Filled decoration={dark ? upwardGradient('#424242', '#090909') : { color }}>{child}</Filled>;
 }
 
 export function ColorToCommonGgGradientHelper({ child, color }: { child: ReactNode; color: string }) {
-  const dark = useThemeProvider().userDarkMode;
+  const { dark } = useLook();
   if (!dark) return <Filled decoration={{ color }}>{child}</Filled>;
   return <BackgroundImageWrapper decoration={DARK_DOWNWARD} background={<CommonBackground />} body={child} />;
 }
 
 export function CommonBgGradientHelper({ child }: { child: ReactNode }) {
-  const dark = useThemeProvider().userDarkMode;
+  const { dark } = useLook();
   return (
     <BackgroundImageWrapper
       decoration={dark ? DARK_DOWNWARD : LIGHT_DOWNWARD}

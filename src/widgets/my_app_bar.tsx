@@ -3,7 +3,8 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useThemeProvider } from '../provider/providers';
+import { useLook } from '../helper/look';
+import { StatusBarUtils } from '../utils/status_bar_utils';
 import { BackArrowButton } from './back_button';
 import { CustomTabBar } from './custom_tab_bar';
 import { Text } from './text';
@@ -26,9 +27,9 @@ export interface MyAppBarProps {
 
 /** The flat app bar of the pages: a back button, a centred title, actions at the right end. */
 export function MyAppBar({ title, titleWidget, leading, bottom, actions, backgroundColor }: MyAppBarProps) {
-  const dark = useThemeProvider().userDarkMode;
+  const look = useLook();
   const insets = useSafeAreaInsets();
-  const foreground = dark ? '#FFFFFF' : '#000000';
+  const foreground = look.colour.foreground;
   // The title stays clear of the actions, however wide they are.
   const [actionsWidth, setActionsWidth] = useState(0);
   return (
@@ -36,10 +37,10 @@ export function MyAppBar({ title, titleWidget, leading, bottom, actions, backgro
       testID="my-app-bar"
       style={{
         paddingTop: insets.top,
-        backgroundColor: backgroundColor ?? (dark ? 'transparent' : '#FFFFFF'),
+        backgroundColor: backgroundColor ?? look.colour.appBar,
       }}
     >
-      <StatusBar style={dark ? 'light' : 'dark'} />
+      <StatusBar style={StatusBarUtils.systemUiOverlayStyle(look)} />
       <View style={styles.toolbar}>
         <View
           style={[styles.titleLayer, { paddingRight: Math.max(SIDE, actionsWidth) }]}

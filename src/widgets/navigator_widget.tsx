@@ -4,8 +4,8 @@ import type { S } from '../generated/l10n';
 import { useS } from '../generated/localization_scope';
 import { ImageHelper } from '../helper/image_helper';
 import { NavigatorBean } from '../helper/menu_beans';
+import { useLook } from '../helper/look';
 import { MyText } from '../helper/my_text';
-import { useThemeProvider } from '../provider/providers';
 import { appNavigator } from '../utils/navigate_service';
 import { Sdp } from '../utils/sdp';
 import { StorageKeys, StorageManager } from '../utils/storage_manager';
@@ -34,15 +34,15 @@ export interface NavigatorItemProps {
   title: string;
   /** The picture of the current look. */
   icon: string;
-  isDark: boolean;
   activeIcon: string;
   onTap: () => void;
 }
 
 /** One cell of the main navigation row. */
-export function NavigatorItem({ active, title, icon, isDark, activeIcon, onTap }: NavigatorItemProps) {
+export function NavigatorItem({ active, title, icon, activeIcon, onTap }: NavigatorItemProps) {
+  const look = useLook();
   const size = Sdp.width(44);
-  const style = active ? MyText.fs_22_CBA16C : isDark ? MyText.fs_22_959EAA : MyText.fs_22_9C9C9C;
+  const style = active ? MyText.fs_22_CBA16C : look.text.idleTab;
   return (
     <Pressable
       accessibilityRole="button"
@@ -66,7 +66,7 @@ export function NavigatorItem({ active, title, icon, isDark, activeIcon, onTap }
 /** The row of the five main sections, drawn inside the home, QVL and Me pages. */
 export function NavigatorWidget({ routeName }: { routeName: string }) {
   const s = useS();
-  const isDark = useThemeProvider().userDarkMode;
+  const look = useLook();
   return (
     <View style={styles.row}>
       {NavigatorBean.generateNavigator(s).map((bean) => (
@@ -74,8 +74,7 @@ export function NavigatorWidget({ routeName }: { routeName: string }) {
           key={bean.route}
           active={routeName === bean.route}
           title={bean.title}
-          icon={isDark ? bean.darkIcon : bean.icon}
-          isDark={isDark}
+          icon={look.iconOf(bean)}
           activeIcon={bean.activeIcon}
           onTap={() => openSection(routeName, bean, s)}
         />

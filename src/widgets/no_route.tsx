@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useLook } from '../helper/look';
 import { useThemeProvider } from '../provider/providers';
 import { MyAppBar } from './my_app_bar';
 import { Text } from './text';
@@ -9,12 +10,12 @@ const TEXT = "can't find route";
 /** The page of a route name that matches no route. */
 export function NoRoute() {
   const theme = useThemeProvider();
-  const dark = theme.userDarkMode;
+  const look = useLook();
   return (
     <View style={[styles.page, { backgroundColor: theme.themeData().scaffoldBackgroundColor }]}>
       <MyAppBar title={TEXT} />
       <View style={styles.body}>
-        <Text style={{ color: dark ? '#FFFFFF' : '#000000' }}>{TEXT}</Text>
+        <Text style={{ color: look.colour.foreground }}>{TEXT}</Text>
       </View>
     </View>
   );

@@ -1,8 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageHelper } from '../helper/image_helper';
-import { MyText } from '../helper/my_text';
-import { useThemeProvider } from '../provider/providers';
+import { useLook } from '../helper/look';
 import { Sdp } from '../utils/sdp';
 import { Chevron } from './back_button';
 import { Text } from './text';
@@ -18,7 +17,7 @@ export interface UserMenuListTileProps {
 
 /** A row of the Me page's menu: icon, title and a forward arrow. */
 export function UserMenuListTile({ icon, title, showDivider = false, onTap }: UserMenuListTileProps) {
-  const dark = useThemeProvider().userDarkMode;
+  const look = useLook();
   const size = Sdp.width(40);
   return (
     <Pressable
@@ -27,7 +26,7 @@ export function UserMenuListTile({ icon, title, showDivider = false, onTap }: Us
       android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
       style={({ pressed }) => [
         { paddingHorizontal: Sdp.width(40) },
-        pressed && { backgroundColor: dark ? 'rgba(255, 255, 255, 0.06)' : 'rgba(0, 0, 0, 0.04)' },
+        pressed && { backgroundColor: look.colour.pressed },
       ]}
     >
       <View
@@ -35,7 +34,7 @@ export function UserMenuListTile({ icon, title, showDivider = false, onTap }: Us
         style={[
           styles.row,
           { height: Sdp.height(88) },
-          showDivider && { borderBottomWidth: 0.6, borderBottomColor: dark ? '#B5B5B5' : '#D5D5D5' },
+          showDivider && { borderBottomWidth: 0.6, borderBottomColor: look.colour.divider },
         ]}
       >
         <Image
@@ -43,7 +42,7 @@ export function UserMenuListTile({ icon, title, showDivider = false, onTap }: Us
           style={{ width: size, height: size, marginRight: Sdp.width(20) }}
           resizeMode="contain"
         />
-        <Text numberOfLines={1} style={[styles.title, dark ? MyText.fs_28_white : MyText.fs_28_black]}>
+        <Text numberOfLines={1} style={[styles.title, look.text.body]}>
           {title}
         </Text>
         <Chevron size={Sdp.size(28)} color="#858585" forward />

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useS } from '../../generated/localization_scope';
-import { MyText } from '../../helper/my_text';
+import { useLook } from '../../helper/look';
 import type { ApplicationProvider } from '../../provider/application_provider';
 import { HomeProvider } from '../../provider/home_provider';
 import { usePageModel } from '../../provider/provider_widget';
-import { useApplicationProvider, useThemeProvider } from '../../provider/providers';
+import { useApplicationProvider } from '../../provider/providers';
 import { LogUtil } from '../../utils/log_util';
 import { appNavigator } from '../../utils/navigate_service';
 import { Sdp } from '../../utils/sdp';
@@ -42,7 +42,7 @@ async function openingSequence(model: HomeProvider, app: ApplicationProvider): P
 export function HomePage() {
   const s = useS();
   const app = useApplicationProvider();
-  const dark = useThemeProvider().userDarkMode;
+  const look = useLook();
   useDoubleClickExit();
   const top = useSafeAreaInsets().top;
   // Read once: the header keeps the inset the page opened with.
@@ -65,12 +65,12 @@ export function HomePage() {
   };
 
   return (
-    <DecoratedBox decoration={whiteToGradientDecoration(dark)} style={styles.page}>
+    <DecoratedBox decoration={whiteToGradientDecoration(look.dark)} style={styles.page}>
       <View
         style={{
           height: Sdp.height(364),
           paddingTop: statusInset,
-          backgroundColor: dark ? '#BB985A' : '#E3BD8E',
+          backgroundColor: look.colour.goldPanel,
         }}
       >
         <View
@@ -84,10 +84,9 @@ export function HomePage() {
             },
           ]}
         >
-          <NoticeSwipe title={model.home?.title} isDark={dark} />
+          <NoticeSwipe title={model.home?.title} />
           <MailWidget
             dot={model.home?.point === 1}
-            isDark={dark}
             onTap={() => void openMessages().catch((e: unknown) => LogUtil.v(e, { tag: 'home mail' }))}
           />
         </View>
@@ -95,7 +94,6 @@ export function HomePage() {
           nickname={model.home?.nickname}
           phone={visiblePhone(model.home?.phone ?? '000000')}
           avatar={model.home?.headImg}
-          isDark={dark}
           onTap={openCodes}
         />
       </View>
@@ -106,14 +104,13 @@ export function HomePage() {
         <CoinInfo
           coin={model.home?.qvCoin ?? ' '}
           cny={model.home?.qvCny ?? ' '}
-          isDark={dark}
           hide={hide}
           onEye={() => setHide((shown) => !shown)}
         />
       </View>
       <Text
         style={[
-          dark ? MyText.fs_32_white : MyText.fs_32_1A1A1A,
+          look.text.heading,
           { marginHorizontal: Sdp.width(40), marginTop: Sdp.height(60), marginBottom: Sdp.height(10) },
         ]}
       >
@@ -128,7 +125,6 @@ export function HomePage() {
               <NewsList
                 key={`${index}-${item.url ?? ''}`}
                 item={item}
-                isDark={dark}
                 onTap={() => void appNavigator()?.pushNamed('NewsDetail', { url: item.url ?? '' })}
               />
             ))}

@@ -4,8 +4,8 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { useS } from '../../generated/localization_scope';
 import { S } from '../../generated/l10n';
+import { useLook } from '../../helper/look';
 import { MyText } from '../../helper/my_text';
-import { useThemeProvider } from '../../provider/providers';
 import { LogUtil } from '../../utils/log_util';
 import { Sdp } from '../../utils/sdp';
 import { copyWithToast } from '../../utils/copy_text';
@@ -24,7 +24,7 @@ const QUIET_ZONE = 10;
 /** One area's invitation code as a QR picture and as text, to copy or save to the gallery. */
 export function PreviewCodePage({ type = '', code = '' }: { type?: string; code?: string }) {
   const s = useS();
-  const dark = useThemeProvider().userDarkMode;
+  const look = useLook();
   const box = useRef<View>(null);
   const svg = useRef<unknown>(null);
 
@@ -42,7 +42,7 @@ export function PreviewCodePage({ type = '', code = '' }: { type?: string; code?
     <CodeFrame title={s.InvitationCode}>
       <ScrollView contentContainerStyle={styles.column}>
         <View style={{ height: Sdp.height(100) }} />
-        <Text style={dark ? MyText.fs_26_AEAEAE_bold : MyText.fs_26_black_bold}>
+        <Text style={look.text.strongLabel}>
           {type}
           {s.AreaInvitationIsActivated}
         </Text>

@@ -3,10 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MessageList } from '../../entity/message_list_entity';
 import { useS } from '../../generated/localization_scope';
-import { MyText } from '../../helper/my_text';
+import { useLook } from '../../helper/look';
 import { MessageListBoardProvider, MessageListProvider } from '../../provider/message_list_provider';
 import { usePageModel } from '../../provider/provider_widget';
-import { useThemeProvider } from '../../provider/providers';
 import { TabController } from '../../provider/tab_controller';
 import { useListen } from '../../provider/use_listen';
 import { LogUtil } from '../../utils/log_util';
@@ -24,7 +23,7 @@ import { MessageListWidget } from './widget/message_list_widget';
 /** What the service tells the member: announcements, and the answers to their board posts. */
 export function MessageCenter() {
   const s = useS();
-  const dark = useThemeProvider().userDarkMode;
+  const look = useLook();
   const [controller] = useState(() => new TabController(2));
   const model = usePageModel(() => new MessageListBoardProvider());
   const tab = useListen(controller).index;
@@ -37,7 +36,7 @@ export function MessageCenter() {
         onPress={() => void model.readAll(() => void model.refresh())}
         style={[styles.action, { paddingRight: Sdp.width(30) }]}
       >
-        <Text style={dark ? MyText.fs_32_BB985A : MyText.fs_32_99A4B0}>{s.AKeyRead}</Text>
+        <Text style={look.text.barLink}>{s.AKeyRead}</Text>
       </Pressable>
     );
 

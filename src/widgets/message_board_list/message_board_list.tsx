@@ -3,9 +3,9 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import type { BoardDetailEntity } from '../../entity/board_detail_entity';
 import { useS } from '../../generated/localization_scope';
+import { useLook } from '../../helper/look';
 import { MyText } from '../../helper/my_text';
 import { HtmlView } from '../../platform/html/html_view';
-import { useThemeProvider } from '../../provider/providers';
 import { appNavigator } from '../../utils/navigate_service';
 import { Sdp } from '../../utils/sdp';
 import { CacheNetworkWrap } from '../cache_network_wrap';
@@ -132,10 +132,10 @@ export function BoardContent({
   onTap: () => void;
 }) {
   const s = useS();
-  const dark = useThemeProvider().userDarkMode;
+  const look = useLook();
   return (
     <View>
-      <Text style={dark ? MyText.fs_30_white_bold : MyText.fs_30_black_bold}>{title ?? ' '}</Text>
+      <Text style={look.text.rowTitle}>{title ?? ' '}</Text>
       <HtmlView html={content} contentWidth={Sdp.screenWidth - Sdp.width(80)} />
       <View style={styles.row}>
         <Text style={MyText.fs_22_878787}>{addTime ?? ' '}</Text>
@@ -143,9 +143,7 @@ export function BoardContent({
           {content !== undefined ? s.Replied : s.Unreply}
         </Text>
         <Pressable onPress={onTap} accessibilityRole="button" style={{ marginLeft: Sdp.width(40) }}>
-          <Text style={dark ? MyText.fs_22_BB985A : MyText.fs_22_637690}>
-            {collapsed ? s.CheckReply : s.RetrieveReply}
-          </Text>
+          <Text style={look.text.link}>{collapsed ? s.CheckReply : s.RetrieveReply}</Text>
         </Pressable>
       </View>
     </View>
@@ -165,7 +163,7 @@ export function replyPictures(detail: BoardDetailEntity | null | undefined): str
 
 /** The service's reply: its text as HTML and up to three pictures that open in the viewer. */
 export function ReplyWidget({ detail, loading }: { detail: BoardDetailEntity | null; loading: boolean }) {
-  const dark = useThemeProvider().userDarkMode;
+  const look = useLook();
   const pics = replyPictures(detail);
   const size = Sdp.width(160);
   return (
@@ -176,7 +174,7 @@ export function ReplyWidget({ detail, loading }: { detail: BoardDetailEntity | n
         paddingBottom: Sdp.width(30),
         paddingTop: Sdp.width(10),
         borderRadius: Sdp.width(20),
-        backgroundColor: dark ? '#474747' : '#FFFFFF',
+        backgroundColor: look.colour.card,
       }}
     >
       {loading ? (

@@ -3,8 +3,8 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { useS } from '../../generated/localization_scope';
+import { useLook } from '../../helper/look';
 import { MyText } from '../../helper/my_text';
-import { useThemeProvider } from '../../provider/providers';
 import { doubleText } from '../../utils/decimal_text';
 import { Sdp } from '../../utils/sdp';
 import { Text } from '../text';
@@ -70,7 +70,7 @@ export function CircularPercentWidget({
   percent: number;
 }) {
   const s = useS();
-  const dark = useThemeProvider().userDarkMode;
+  const look = useLook();
   const circle = (side: number, width: number) => ({
     width: Sdp.width(side),
     height: Sdp.width(side),
@@ -84,7 +84,7 @@ export function CircularPercentWidget({
       <View style={[styles.centre, StyleSheet.absoluteFill]} pointerEvents="none">
         <View style={[styles.centre, circle(350, 1)]}>
           <View style={[styles.centre, circle(330, 0.6)]}>
-            <Text style={dark ? MyText.fs_26_C2C2C2 : MyText.fs_26_black}>{s.MyInfluences}</Text>
+            <Text style={look.text.label}>{s.MyInfluences}</Text>
             <View style={{ height: Sdp.height(20) }} />
             <View
               style={[
@@ -93,7 +93,7 @@ export function CircularPercentWidget({
                 { width: Sdp.width(280), height: Sdp.height(90), borderRadius: Sdp.width(90) },
               ]}
             >
-              <Text style={dark ? MyText.fs_44_white_bold : MyText.fs_44_405c7f_bold}>{centerValue}</Text>
+              <Text style={look.text.figure}>{centerValue}</Text>
             </View>
             <View style={{ height: Sdp.height(20) }} />
             <Text style={MyText.fs_24_405c7f}>{`${s.LArea}  ${formatPercent(lArea)}%`}</Text>

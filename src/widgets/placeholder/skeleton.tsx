@@ -11,16 +11,12 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { useThemeProvider } from '../../provider/providers';
+import { useLook } from '../../helper/look';
 import { Sdp } from '../../utils/sdp';
 import { usePageShown } from '../page_shown';
 
 const SWEEP_MS = 1200;
 const BAR_COLOR = '#D6D6D6';
-const LOOKS = {
-  light: { base: '#E0E0E0', highlight: '#EEEEEE' },
-  dark: { base: '#616161', highlight: '#9E9E9E' },
-};
 
 interface Sweep {
   progress: Animated.Value;
@@ -32,7 +28,7 @@ interface Sweep {
 const SweepContext = createContext<Sweep | null>(null);
 
 function useSweep(): Sweep {
-  const dark = useThemeProvider().userDarkMode;
+  const look = useLook();
   const shown = usePageShown();
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -48,7 +44,7 @@ function useSweep(): Sweep {
     loop.start();
     return () => loop.stop();
   }, [progress, shown]);
-  return { progress, ...(dark ? LOOKS.dark : LOOKS.light) };
+  return { progress, base: look.colour.placeholder, highlight: look.colour.placeholderGlint };
 }
 
 /**

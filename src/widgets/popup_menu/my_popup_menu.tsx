@@ -26,7 +26,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useThemeProvider } from '../../provider/providers';
+import { useLook } from '../../helper/look';
 import { Text } from '../text';
 import {
   entryInterval,
@@ -98,7 +98,7 @@ function PopupMenuRoute<T>({
   overlay: Size;
   onClosed: (value: T | undefined) => void;
 }) {
-  const dark = useThemeProvider().userDarkMode;
+  const look = useLook();
   const [controller] = useState(() => new Animated.Value(0));
   const [size, setSize] = useState<Size | null>(null);
   const [closing, setClosing] = useState(false);
@@ -152,7 +152,7 @@ function PopupMenuRoute<T>({
         accessibilityRole="menu"
         style={[
           styles.surface,
-          { backgroundColor: dark ? '#424242' : '#FFFFFF' },
+          { backgroundColor: look.colour.menu },
           place
             ? {
                 left: place.x,

@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DecoratedBox, MyBoxDecoration } from '../../../helper/my_box_decoration';
-import { MyText } from '../../../helper/my_text';
+import { useLook } from '../../../helper/look';
 import { useS } from '../../../generated/localization_scope';
-import { useThemeProvider } from '../../../provider/providers';
 import { Sdp } from '../../../utils/sdp';
 import { Text } from '../../../widgets/text';
 import { AssetPicture } from './asset_picture';
@@ -12,11 +11,11 @@ export const HIDDEN_FIGURE = '*****';
 
 /** One figure of the coin card; hidden, it reads "*****" whole. */
 export function CoinInfoItem({ title, value, hide }: { title: string; value: string; hide: boolean }) {
-  const dark = useThemeProvider().userDarkMode;
+  const look = useLook();
   return (
     <View style={styles.item}>
-      <Text style={dark ? MyText.fs_26_866B37 : MyText.fs_26_FFECD1}>{title}</Text>
-      <Text style={[dark ? MyText.fs_26_272727 : MyText.fs_28_white, { marginTop: Sdp.height(10) }]}>
+      <Text style={look.text.goldCaption}>{title}</Text>
+      <Text style={[look.text.goldFigure, { marginTop: Sdp.height(10) }]}>
         {hide ? HIDDEN_FIGURE : value}
       </Text>
     </View>
@@ -26,15 +25,14 @@ export function CoinInfoItem({ title, value, hide }: { title: string; value: str
 interface CoinInfoProps {
   coin: string;
   cny: string;
-  isDark: boolean;
   hide: boolean;
   onEye: () => void;
 }
 
 /** The QVL holding and its value in USD, which the eye hides and shows. */
-export function CoinInfo({ coin, cny, isDark, hide, onEye }: CoinInfoProps) {
+export function CoinInfo({ coin, cny, hide, onEye }: CoinInfoProps) {
   const s = useS();
-  const eye = `common/eyes_${hide ? 'close' : 'open'}${isDark ? '_dark' : ''}.png`;
+  const look = useLook();
   return (
     <DecoratedBox
       decoration={MyBoxDecoration.bg_E3BD8E_r10}
@@ -42,25 +40,26 @@ export function CoinInfo({ coin, cny, isDark, hide, onEye }: CoinInfoProps) {
     >
       <View style={[styles.row, { marginTop: Sdp.height(25) }]}>
         <AssetPicture
-          name={isDark ? 'common/icon_safe_dark.png' : 'common/icon_safe.png'}
+          name={look.picture('common/icon_safe.png')}
           width={Sdp.width(23)}
           style={{ marginLeft: Sdp.width(25), marginRight: Sdp.width(16) }}
         />
-        <Text style={[styles.caption, isDark ? MyText.fs_26_272727 : MyText.fs_26_FEFEFE]}>
-          {s.AssetsBeingProtected}
-        </Text>
+        <Text style={[styles.caption, look.text.goldNote]}>{s.AssetsBeingProtected}</Text>
         <Pressable
           accessibilityRole="button"
           testID={hide ? 'home-eye-closed' : 'home-eye-open'}
           style={{ paddingHorizontal: Sdp.width(20), paddingVertical: Sdp.height(6) }}
           onPress={onEye}
         >
-          <AssetPicture name={eye} width={Sdp.width(28)} />
+          <AssetPicture
+            name={look.picture(hide ? 'common/eyes_close.png' : 'common/eyes_open.png')}
+            width={Sdp.width(28)}
+          />
         </Pressable>
       </View>
       <View style={[styles.row, { marginTop: Sdp.height(25) }]}>
         <CoinInfoItem title={`${s.TotalAssets}（QVL）`} value={coin} hide={hide} />
-        <View style={{ width: 1, height: Sdp.height(60), backgroundColor: isDark ? '#535353' : '#FFFFFF' }} />
+        <View style={{ width: 1, height: Sdp.height(60), backgroundColor: look.colour.goldRule }} />
         <CoinInfoItem title={s.EqualsTo} value={`= ${cny} USD`} hide={hide} />
       </View>
     </DecoratedBox>

@@ -1,10 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useLook } from '../../../helper/look';
 import { Sdp } from '../../../utils/sdp';
 import { AssetPicture } from './asset_picture';
 
 /** The mail icon, with a red dot on its top-right corner while there is unread mail. */
-export function MailWidget({ dot, onTap, isDark }: { dot: boolean; onTap: () => void; isDark: boolean }) {
+export function MailWidget({ dot, onTap }: { dot: boolean; onTap: () => void }) {
+  const look = useLook();
   const width = Sdp.width(35);
   const height = Sdp.height(28);
   const side = Sdp.width(12);
@@ -16,11 +18,7 @@ export function MailWidget({ dot, onTap, isDark }: { dot: boolean; onTap: () => 
       onPress={onTap}
     >
       <View style={{ width, height }}>
-        <AssetPicture
-          name={isDark ? 'common/mail_dark.png' : 'common/mail.png'}
-          width={width}
-          height={height}
-        />
+        <AssetPicture name={look.picture('common/mail.png')} width={width} height={height} />
         {dot ? (
           <View
             testID="mail-dot"

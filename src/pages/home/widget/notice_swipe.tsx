@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { useLook } from '../../../helper/look';
 import { MyBoxDecoration, DecoratedBox } from '../../../helper/my_box_decoration';
 import { MyText } from '../../../helper/my_text';
 import { appNavigator } from '../../../utils/navigate_service';
@@ -12,7 +13,8 @@ const PAUSE_MS = 3000;
 const SLIDE_MS = 300;
 
 /** The notice line: one page that slides up out of view and back in, every 3 s; a tap opens the notice. */
-export function NoticeSwipe({ title, isDark }: { title?: string; isDark: boolean }) {
+export function NoticeSwipe({ title }: { title?: string }) {
+  const look = useLook();
   const [height, setHeight] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -52,7 +54,7 @@ export function NoticeSwipe({ title, isDark }: { title?: string; isDark: boolean
       ]}
     >
       <AssetPicture
-        name={isDark ? 'common/icon_notice_dark.png' : 'common/icon_notice.png'}
+        name={look.picture('common/icon_notice.png')}
         width={Sdp.width(28)}
         style={{ marginRight: Sdp.width(14) }}
       />

@@ -3,9 +3,9 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { assetImageSize } from '../../../helper/asset_images';
 import { ImageHelper } from '../../../helper/image_helper';
+import { useLook } from '../../../helper/look';
 import { MyText } from '../../../helper/my_text';
 import { HtmlView } from '../../../platform/html/html_view';
-import { useThemeProvider } from '../../../provider/providers';
 import { Sdp } from '../../../utils/sdp';
 import { ColorToCommonGgGradientHelper } from '../../../widgets/gradient_helpers';
 import { MyAppBar } from '../../../widgets/my_app_bar';
@@ -45,14 +45,8 @@ export function TextLogo() {
 
 /** A headline of a detail page; a missing one shows as a blank. */
 export function DetailTitle({ title }: { title?: string }) {
-  const dark = useThemeProvider().userDarkMode;
-  return (
-    <Text
-      style={[dark ? MyText.fs_32_white : MyText.fs_32_black, sideMargins(), { marginTop: Sdp.height(40) }]}
-    >
-      {title ?? ' '}
-    </Text>
-  );
+  const look = useLook();
+  return <Text style={[look.text.title, sideMargins(), { marginTop: Sdp.height(40) }]}>{title ?? ' '}</Text>;
 }
 
 /** The logo, then the date beside it. */
@@ -67,13 +61,13 @@ export function LogoDateRow({ date }: { date?: string }) {
 
 /** A body of service HTML with the pages' side margins. */
 export function DetailBody({ html, top = 40 }: { html?: string; top?: number }) {
-  const dark = useThemeProvider().userDarkMode;
+  const look = useLook();
   return (
     <View style={[sideMargins(), { marginTop: Sdp.height(top) }]}>
       <HtmlView
         html={html}
         contentWidth={Sdp.screenWidth - Sdp.width(80)}
-        baseStyle={{ color: dark ? '#E5E5E5' : '#333333', fontSize: Sdp.size(28) }}
+        baseStyle={{ color: look.colour.article, fontSize: Sdp.size(28) }}
       />
     </View>
   );

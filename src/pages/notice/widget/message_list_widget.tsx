@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MessageList } from '../../../entity/message_list_entity';
+import { useLook } from '../../../helper/look';
 import { MyText } from '../../../helper/my_text';
-import { useThemeProvider } from '../../../provider/providers';
 import { Sdp } from '../../../utils/sdp';
 import { Text } from '../../../widgets/text';
 
@@ -40,17 +40,17 @@ export const MessageListWidget = memo(function MessageListWidget({
 
 /** The card: the title with an arrow, then up to two lines of the content as plain text. */
 export function MessageListCore({ item }: { item: MessageList }) {
-  const dark = useThemeProvider().userDarkMode;
+  const look = useLook();
   return (
     <View
       style={{
         padding: Sdp.width(25),
         borderRadius: Sdp.width(10),
-        backgroundColor: dark ? '#474747' : '#FFFFFF',
+        backgroundColor: look.colour.card,
       }}
     >
       <View style={styles.titleRow}>
-        <Text numberOfLines={1} style={[styles.title, dark ? MyText.fs_30_BB985A : MyText.fs_30_black]}>
+        <Text numberOfLines={1} style={[styles.title, look.text.cardTitle]}>
           {item.title ?? ' '}
         </Text>
         <Text style={{ fontSize: Sdp.size(30), color: '#929292' }}>›</Text>
