@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import nodeHttp from 'node:http';
 import nodeHttps from 'node:https';
+import { Dimensions, Platform } from 'react-native';
 
 import { HttpManager } from './http/http_manager';
 import { HttpError } from './http/http_error';
@@ -147,6 +148,20 @@ describe('the app root', () => {
     await screen.findByTestId('night-mode-switch');
     act(() => navigator().pop('ok'));
     expect(await result).toBe('ok');
+  });
+
+  test('in a browser window 1280 wide the pages draw in the 430 column: two language names to a row', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const window = Dimensions.get('window');
+    Dimensions.set({ window: { ...window, width: 1280, height: 800 } });
+    try {
+      render(<MyApp isLogin={false} />);
+      const halves = await screen.findAllByTestId('local-item');
+      expect(halves.length).toBe(4);
+      for (const half of halves) expect(half).toHaveStyle({ width: 215 });
+    } finally {
+      Dimensions.set({ window });
+    }
   });
 
   test('status 3 leaves one log-in start page and the call still fails with code "3"', async () => {

@@ -11,7 +11,7 @@ import axios from 'axios';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BASE_URL_SETTING, isAllowedBaseUrl } from './config/base_url';
@@ -25,6 +25,7 @@ import { LaunchScreen, LAUNCH_BACKGROUND } from './platform/launch_screen';
 import { installSystemBack } from './platform/system_back';
 import { LocaleProvider } from './provider/locale_provider';
 import { Providers, useLocaleProvider, useThemeProvider } from './provider/providers';
+import { useDrawingArea } from './utils/drawing_area';
 import { locator } from './utils/locator';
 import { LocalAuthenticationService } from './utils/local_authentication_service';
 import { appNavigator, NavigateService, type RouteParams } from './utils/navigate_service';
@@ -46,8 +47,6 @@ import {
 import { Text } from './widgets/text';
 import { RefreshConfiguration } from './widgets/refresh/smart_refresher';
 
-/** The web build draws the app in a phone-sized portrait column. */
-const WEB_COLUMN_WIDTH = 430;
 const CHECK_LOGIN_TIMEOUT = 5000;
 
 /**
@@ -144,17 +143,11 @@ function PageDrawn({ name }: { name: string }) {
 
 /** What stands until start-up ends: on a phone the launch screen covers it; on the web, its colour. */
 function LaunchBackground() {
-  const window = useWindowDimensions();
+  const area = useDrawingArea();
   if (Platform.OS !== 'web') return <View style={[styles.fill, styles.launch]} />;
   return (
     <View style={[styles.fill, styles.webBackdrop]}>
-      <View
-        style={[
-          styles.fill,
-          styles.launch,
-          { width: Math.min(window.width, WEB_COLUMN_WIDTH), alignSelf: 'center' },
-        ]}
-      />
+      <View style={[styles.fill, styles.launch, { width: area.width, marginLeft: area.x }]} />
     </View>
   );
 }
@@ -166,9 +159,8 @@ function AppRoot({ isLogin }: { isLogin: boolean }) {
   // A back press that no dialog or page takes closes the top page (in a browser, its back button).
   useEffect(() => installSystemBack(() => appNavigator()?.pop()), []);
   const previous = useRef<NavigationState | undefined>(undefined);
-  const window = useWindowDimensions();
-  const width = Platform.OS === 'web' ? Math.min(window.width, WEB_COLUMN_WIDTH) : window.width;
-  Sdp.init({ width, height: window.height });
+  const area = useDrawingArea();
+  Sdp.init(area);
 
   const onStateChange = (state: NavigationState | undefined) => {
     notifyStackChange([overlayObserver, observer()], previous.current, state);
@@ -180,7 +172,7 @@ function AppRoot({ isLogin }: { isLogin: boolean }) {
     <LocalizationScope locale={`${locale.locale.languageCode}-${locale.locale.countryCode}`}>
       <RefreshConfiguration hideFooterWhenNotFull languageCode={locale.locale.languageCode}>
         <View style={[styles.fill, Platform.OS === 'web' && styles.webBackdrop]}>
-          <View style={[styles.fill, Platform.OS === 'web' && { width, alignSelf: 'center' }]}>
+          <View style={[styles.fill, Platform.OS === 'web' && { width: area.width, marginLeft: area.x }]}>
             <NavigationContainer
               // The container ref is the app's global navigator, made once by NavigateService.
               // eslint-disable-next-line react-hooks/refs

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useS } from '../../generated/localization_scope';
 import { LocalBean } from '../../helper/menu_beans';
@@ -27,10 +27,11 @@ export function LocalItem({
 }) {
   return (
     <View
+      testID="local-item"
       style={[
         styles.item,
         {
-          width: Dimensions.get('window').width / 2,
+          width: Sdp.screenWidth / 2,
           height: Sdp.height(60),
           paddingHorizontal: Sdp.width(24),
         },

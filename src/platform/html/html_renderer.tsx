@@ -6,8 +6,8 @@ import RenderHTML, {
   type MixedStyleRecord,
 } from '@native-html/render';
 import { memo, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
 
+import { useDrawingArea } from '../../utils/drawing_area';
 import { useCachedPicture } from '../../widgets/cached_picture';
 import { cleanElement, isDroppedNode, sanitizeHtml } from './html_policy';
 
@@ -26,7 +26,7 @@ const RENDERERS_PROPS = { a: { onPress: () => {} } };
 
 export interface HtmlViewProps {
   html: string | null | undefined;
-  /** The width the content is laid out in; the window's by default. */
+  /** The width the content is laid out in; the app's drawing area's by default. */
   contentWidth?: number;
   baseStyle?: MixedStyleDeclaration;
   tagsStyles?: MixedStyleRecord;
@@ -42,12 +42,12 @@ export const HtmlRenderer = memo(function HtmlRenderer({
   baseStyle,
   tagsStyles,
 }: HtmlViewProps) {
-  const window = useWindowDimensions();
+  const area = useDrawingArea();
   const source = useMemo(() => ({ html: sanitizeHtml(html || ' ') }), [html]);
   return (
     <RenderHTML
       source={source}
-      contentWidth={contentWidth ?? window.width}
+      contentWidth={contentWidth ?? area.width}
       baseStyle={baseStyle}
       tagsStyles={tagsStyles}
       renderers={RENDERERS}

@@ -3,13 +3,13 @@ import { memo, useCallback, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
-  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useDrawingArea } from '../../utils/drawing_area';
 import { appNavigator } from '../../utils/navigate_service';
 import { BackArrowButton } from '../back_button';
 import { MyAppBar } from '../my_app_bar';
@@ -52,12 +52,12 @@ class PagerPosition {
 export function ImagePreviewPage({ pics, currentIndex }: { pics?: string[]; currentIndex?: number }) {
   const urls = pics ?? [];
   const route = useRoute();
-  const window = useWindowDimensions();
+  const area = useDrawingArea();
   // An index outside the list opens its nearest end rather than an empty pager.
   const start = Math.max(0, Math.min(currentIndex ?? 0, urls.length - 1));
   // Swiping moves the current index without a rebuild; the hero stays where the page was built.
   const [pager] = useState(() => new PagerPosition(start));
-  const [size, setSize] = useState<Size>({ width: window.width, height: window.height });
+  const [size, setSize] = useState<Size>({ width: area.width, height: area.height });
   const [paging, setPaging] = useState(true);
 
   const close = useCallback(() => appNavigator()?.popRoute(route.key), [route.key]);

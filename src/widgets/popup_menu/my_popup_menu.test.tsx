@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { Providers } from '../../provider/providers';
 import { closePopupMenu } from '../../testing/popup_menu';
@@ -71,5 +71,32 @@ describe('MyPopupMenuButton', () => {
     fireEvent.press(screen.getByText('USD ▾'));
     expect(screen.queryByTestId('popup-menu', ALL)).toBeNull();
     expect(onSelected).not.toHaveBeenCalled();
+  });
+});
+
+describe('in a browser window 1280 wide', () => {
+  const window = Dimensions.get('window');
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    Dimensions.set({ window: { ...window, width: 1280, height: 800 } });
+  });
+  afterEach(() => Dimensions.set({ window }));
+
+  test('the menu keeps to the 430 column in the middle: at most 414 wide and 8 inside its edges', async () => {
+    render(
+      <Providers>
+        <MyPopupMenuButton itemBuilder={currencyItems} child={<Text>USD ▾</Text>} />
+      </Providers>,
+    );
+    // The column runs from 425 to 855; the button sits at its left edge.
+    placeButtonAt(425, 100, 40, 30);
+    fireEvent.press(screen.getByText('USD ▾'));
+    const list = await screen.findByTestId('popup-menu-list', ALL);
+    expect(list).toHaveStyle({ maxWidth: 414, maxHeight: 784 });
+    fireEvent(list, 'layout', { nativeEvent: { layout: { width: 200, height: 120 } } });
+    expect(StyleSheet.flatten(screen.getByTestId('popup-menu', ALL).props.style)).toMatchObject({
+      left: 433,
+      top: 100,
+    });
   });
 });

@@ -19,7 +19,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type StyleProp,
@@ -27,6 +26,7 @@ import {
 } from 'react-native';
 
 import { useLook } from '../../helper/look';
+import { useDrawingArea, type DrawingArea } from '../../utils/drawing_area';
 import { Text } from '../text';
 import {
   entryInterval,
@@ -86,16 +86,16 @@ interface OpenMenu<T> {
 }
 
 /**
- * The menu laid over the screen: placed beside its button, unfolding from its top end corner while
- * its entries fade in one after another. A tap outside closes it without a value.
+ * The menu laid over the app's drawing area: placed beside its button, unfolding from its top end
+ * corner while its entries fade in one after another. A tap outside closes it without a value.
  */
 function PopupMenuRoute<T>({
   menu,
-  overlay,
+  area,
   onClosed,
 }: {
   menu: OpenMenu<T>;
-  overlay: Size;
+  area: DrawingArea;
   onClosed: (value: T | undefined) => void;
 }) {
   const look = useLook();
@@ -132,6 +132,7 @@ function PopupMenuRoute<T>({
   const part = (from: number, to: number) =>
     shown.interpolate({ inputRange: [0, from, Math.max(to, from + 1e-6), 1], outputRange: [0, 0, 1, 1] });
 
+  const overlay: Size = { width: area.width, height: area.height };
   const limits = menuConstraints(overlay);
   const place = size ? menuPosition(overlay, size, menu.position, I18nManager.isRTL) : null;
   const onLayout = (event: LayoutChangeEvent) => {
@@ -155,8 +156,9 @@ function PopupMenuRoute<T>({
           { backgroundColor: look.colour.menu },
           place
             ? {
-                left: place.x,
-                top: place.y,
+                // The modal covers the whole window; the menu keeps to the app's drawing area.
+                left: area.x + place.x,
+                top: area.y + place.y,
                 opacity: part(0, 1 / 3),
                 width: Animated.multiply(part(0, unit), size!.width),
                 height: Animated.multiply(part(0, count * unit), size!.height),
@@ -164,7 +166,11 @@ function PopupMenuRoute<T>({
             : { left: 0, top: 0, opacity: 0 },
         ]}
       >
-        <View onLayout={onLayout} style={[styles.list, { maxWidth: limits.width, maxHeight: limits.height }]}>
+        <View
+          testID="popup-menu-list"
+          onLayout={onLayout}
+          style={[styles.list, { maxWidth: limits.width, maxHeight: limits.height }]}
+        >
           <ScrollView contentContainerStyle={styles.listPadding}>
             <MenuContext.Provider value={(value) => close(value as T)}>
               {menu.entries.map((entry, index) => {
@@ -192,7 +198,7 @@ export interface MyPopupMenuButtonProps<T> {
 /** A tappable area around `child` that opens a menu of `MyPopupMenuItem`s over itself. */
 export function MyPopupMenuButton<T>({ itemBuilder, onSelected, child }: MyPopupMenuButtonProps<T>) {
   const anchor = useRef<View>(null);
-  const window = useWindowDimensions();
+  const area = useDrawingArea();
   const [menu, setMenu] = useState<OpenMenu<T> | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
@@ -206,11 +212,13 @@ export function MyPopupMenuButton<T>({ itemBuilder, onSelected, child }: MyPopup
     const entries = Children.toArray(itemBuilder()).filter(isValidElement) as Entry<T>[];
     if (entries.length === 0 || !anchor.current) return;
     anchor.current.measureInWindow((x, y, width, height) => {
+      const left = x - area.x;
+      const top = y - area.y;
       const position = {
-        left: x,
-        top: y,
-        right: window.width - (x + width),
-        bottom: window.height - (y + height),
+        left,
+        top,
+        right: area.width - (left + width),
+        bottom: area.height - (top + height),
       };
       setMenu({ entries, position });
     });
@@ -233,7 +241,7 @@ export function MyPopupMenuButton<T>({ itemBuilder, onSelected, child }: MyPopup
       >
         {child}
       </Pressable>
-      {menu ? <PopupMenuRoute menu={menu} overlay={window} onClosed={onClosed} /> : null}
+      {menu ? <PopupMenuRoute menu={menu} area={area} onClosed={onClosed} /> : null}
     </>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useDrawingArea } from '../../utils/drawing_area';
 import { Text } from '../text';
 import { SCAN_HINT } from '../../platform/scanner_view.types';
 
@@ -21,8 +22,7 @@ export function ScanFrame({
   onTorch?: () => void;
   onPickPicture?: () => void;
 }) {
-  const { width } = useWindowDimensions();
-  const side = Math.min(width, 430) * frameRatio;
+  const side = useDrawingArea().width * frameRatio;
   const corner = (edges: object) => (
     <View style={[styles.corner, { borderColor: frameColor }, edges]} pointerEvents="none" />
   );
