@@ -69,6 +69,9 @@ const TEXT_ROLES = {
 const COLOUR_ROLES = {
   /** A card or a box on a tinted page (an announcement, a board reply). */
   card: ['#FFFFFF', '#474747'],
+  /** A card drawn with an outline (a stored address), and its outline. */
+  outlinedCard: ['#FFFFFF', '#535353'],
+  cardOutline: ['#59677B', '#BB985A'],
   /** Selected tabs, and captions that turn gold in the dark look. */
   accent: ['#4F6078', '#BB985A'],
   /** The tabs of a tab strip that are not selected. */
@@ -81,6 +84,8 @@ const COLOUR_ROLES = {
   article: ['#333333', '#E5E5E5'],
   /** A thin rule between rows. */
   divider: ['#D5D5D5', '#B5B5B5'],
+  /** The empty part of a progress bar (a vote's share). */
+  track: ['#E6E6E6', '#5C5C5C'],
   /** A pressed row's shade. */
   pressed: ['rgba(0, 0, 0, 0.04)', 'rgba(255, 255, 255, 0.06)'],
   /** The surface of a pop-up menu. */
@@ -88,7 +93,7 @@ const COLOUR_ROLES = {
   /** A loading placeholder's bar, and the glint that sweeps across it. */
   placeholder: ['#E0E0E0', '#616161'],
   placeholderGlint: ['#EEEEEE', '#9E9E9E'],
-  /** Home's header panel. */
+  /** Home's header panel and the gold bars of lists (a vote). */
   goldPanel: ['#E3BD8E', '#BB985A'],
   /** The rule between the figures of home's holding card. */
   goldRule: ['#FFFFFF', '#535353'],

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 
 /** The web build draws the app in a phone-sized portrait column, centred in the window. */
-export const WEB_COLUMN_WIDTH = 430;
+const WEB_COLUMN_WIDTH = 430;
 
 /** The rectangle of the window the app draws in, in logical pixels. */
 export interface DrawingArea {

@@ -30,7 +30,7 @@ export function AddressList({ coin, address, onCopy, onEdit, onTap }: AddressLis
       disabled={!onTap}
       style={[
         styles.card,
-        look.dark ? styles.dark : styles.light,
+        { backgroundColor: look.colour.outlinedCard, borderColor: look.colour.cardOutline },
         {
           width: Sdp.width(690),
           marginTop: Sdp.height(30),
@@ -67,8 +67,6 @@ export function AddressList({ coin, address, onCopy, onEdit, onTap }: AddressLis
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1 },
-  light: { backgroundColor: '#FFFFFF', borderColor: '#59677B' },
-  dark: { backgroundColor: '#535353', borderColor: '#BB985A' },
   head: { flexDirection: 'row', alignItems: 'center' },
   coin: { flex: 1 },
 });

@@ -4,7 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import type { VoteListEntity } from '../../../entity/vote_list_entity';
 import { useS } from '../../../generated/localization_scope';
 import { useLook } from '../../../helper/look';
-import { MyBoxDecoration, DecoratedBox } from '../../../helper/my_box_decoration';
+import { DecoratedBox } from '../../../helper/my_box_decoration';
 import { MyText } from '../../../helper/my_text';
 import { Sdp } from '../../../utils/sdp';
 import { CacheNetworkWrap } from '../../../widgets/cache_network_wrap';
@@ -41,7 +41,7 @@ export const VoteListItem = memo(function VoteListItem({
           marginTop: Sdp.height(30),
           paddingHorizontal: Sdp.width(30),
           borderRadius: Sdp.width(10),
-          backgroundColor: look.dark ? '#BB985A' : '#E3BD8E',
+          backgroundColor: look.colour.goldPanel,
         },
       ]}
     >
@@ -99,7 +99,7 @@ function PercentBar({ fraction }: { fraction: number }) {
         height,
         borderRadius: height,
         overflow: 'hidden',
-        backgroundColor: look.dark ? '#5C5C5C' : '#E6E6E6',
+        backgroundColor: look.colour.track,
       }}
     >
       <Animated.View
@@ -134,7 +134,7 @@ export function VoteList({
       style={[styles.centre, { marginBottom: Sdp.height(30) }]}
     >
       <DecoratedBox
-        decoration={look.dark ? MyBoxDecoration.bg_F3F3F3_r10_dark : MyBoxDecoration.bg_F3F3F3_r10}
+        decoration={look.decoration.card}
         style={{ width: Sdp.width(670), padding: Sdp.width(30) }}
       >
         <Text style={look.text.rowTitle}>{title ?? ' '}</Text>
