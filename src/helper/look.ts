@@ -24,6 +24,16 @@ const TEXT_ROLES = {
   cardTitle: ['fs_30_black', 'fs_30_BB985A'],
   /** Ordinary text of a row or a form (a menu row). */
   body: ['fs_28_black', 'fs_28_white'],
+  /** A value that stands out in a row or a form (a record's detail). */
+  bodyBold: ['fs_28_black_bold', 'fs_28_white_bold'],
+  /** A long value shown large (a deposit address). */
+  titleBold: ['fs_32_black_bold', 'fs_32_white_bold'],
+  /** A price, and the currency it is in. */
+  price: ['fs_30_black', 'fs_30_white'],
+  /** The value after a grey label on a record card. */
+  recordValue: ['fs_26_black', 'fs_26_white'],
+  /** The time on a record card. */
+  recordTime: ['fs_24_999999', 'fs_24_BB985A'],
   /** The first line of a card on a white page (a news item). */
   cardText: ['fs_26_272727', 'fs_26_white'],
   /** A label over a figure (the influence ring). */
@@ -63,6 +73,15 @@ const TEXT_ROLES = {
   goldCaption: ['fs_26_FFECD1', 'fs_26_866B37'],
   /** One of the card's figures. */
   goldFigure: ['fs_28_white', 'fs_26_272727'],
+  // The market's balance card: white on its picture, brown on the dark look's gold gradient.
+  /** A balance's caption. */
+  balanceLabel: ['fs_24_white', 'fs_24_866B37'],
+  /** The QVL total. */
+  balanceTotal: ['fs_44_white_bold', 'fs_44_282828_bold'],
+  /** The other balances. */
+  balanceFigure: ['fs_32_white_bold', 'fs_32_323232'],
+  /** The title of a deposit card. */
+  depositTitle: ['fs_30_866B37', 'fs_30_2B1606'],
 } satisfies Record<string, Pair<MyTextName>>;
 
 /** The raw colours that pages pick by look, by role. */
@@ -97,6 +116,11 @@ const COLOUR_ROLES = {
   goldPanel: ['#E3BD8E', '#BB985A'],
   /** The rule between the figures of home's holding card. */
   goldRule: ['#FFFFFF', '#535353'],
+  /** A deposit card; its artwork is drawn on these two golds. */
+  depositCard: ['#F1D7AE', '#C69E62'],
+  /** The chip of a rising or a falling price; fainter on the dark card, where they drown their text. */
+  riseChip: ['rgba(74, 219, 136, 0.4)', 'rgba(74, 219, 136, 0.16)'],
+  fallChip: ['rgba(255, 96, 96, 0.4)', 'rgba(255, 96, 96, 0.16)'],
 } satisfies Record<string, Pair<string>>;
 
 /** The rounded backgrounds that pages pick by look, as `MyBoxDecoration` names. */
@@ -125,8 +149,8 @@ export interface Look {
   readonly decoration: Resolved<typeof DECORATION_ROLES, BoxDecoration>;
   /** A themed picture's name for this look: its "_dark" twin in the dark look. */
   picture(name: ThemedPicture): AssetImageName;
-  /** The icon of a menu row for this look; the rows name both of their icons. */
-  iconOf(row: { readonly icon: string; readonly darkIcon: string }): string;
+  /** A picture that comes with both of its names (a menu row's icons, a card's art), for this look. */
+  pictureOf(light: string, dark: string): string;
 }
 
 /** The role tables, for checks over every role. */
@@ -158,7 +182,7 @@ function lookOf(dark: boolean): Look {
     colour,
     decoration: rolesOf(DECORATION_ROLES, index, MyBoxDecoration),
     picture: (name) => (dark ? (darkTwin(name) as AssetImageName) : name),
-    iconOf: (row) => (dark ? row.darkIcon : row.icon),
+    pictureOf: (light, darkName) => (dark ? darkName : light),
   };
 }
 

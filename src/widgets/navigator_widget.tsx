@@ -74,7 +74,7 @@ export function NavigatorWidget({ routeName }: { routeName: string }) {
           key={bean.route}
           active={routeName === bean.route}
           title={bean.title}
-          icon={look.iconOf(bean)}
+          icon={look.pictureOf(bean.icon, bean.darkIcon)}
           activeIcon={bean.activeIcon}
           onTap={() => openSection(routeName, bean, s)}
         />

@@ -3,7 +3,6 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { useS } from '../../generated/localization_scope';
 import { useLook } from '../../helper/look';
-import { MyText } from '../../helper/my_text';
 import { MarketProvider } from '../../provider/market_provider';
 import { usePageModel } from '../../provider/provider_widget';
 import { copyWithToast } from '../../utils/copy_text';
@@ -53,7 +52,7 @@ export function DepositCodePage({ type }: { type?: number }) {
               testID="deposit-address"
               selectable
               style={[
-                look.dark ? MyText.fs_32_white_bold : MyText.fs_32_black_bold,
+                look.text.titleBold,
                 styles.address,
                 { marginTop: Sdp.height(20), marginHorizontal: Sdp.width(60) },
               ]}

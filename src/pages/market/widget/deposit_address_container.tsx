@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { assetImageSize } from '../../../helper/asset_images';
 import { ImageHelper } from '../../../helper/image_helper';
 import { useLook } from '../../../helper/look';
-import { MyText } from '../../../helper/my_text';
 import { Sdp } from '../../../utils/sdp';
 import { Text } from '../../../widgets/text';
 
@@ -28,8 +27,8 @@ export function DepositAddressContainer({
   imageRight,
   onTap,
 }: DepositAddressContainerProps) {
-  const { dark } = useLook();
-  const picture = dark ? darkImage : image;
+  const look = useLook();
+  const picture = look.pictureOf(image, darkImage);
   const natural = assetImageSize(picture);
   const width = Sdp.width(imageWidth);
   const height = natural ? (width * natural.height) / natural.width : width;
@@ -39,7 +38,7 @@ export function DepositAddressContainer({
       onPress={onTap}
       style={[
         styles.card,
-        dark ? styles.dark : styles.light,
+        { backgroundColor: look.colour.depositCard },
         {
           height: Sdp.height(100),
           borderRadius: Sdp.width(16),
@@ -49,7 +48,7 @@ export function DepositAddressContainer({
         },
       ]}
     >
-      <Text numberOfLines={1} style={[dark ? MyText.fs_30_2B1606 : MyText.fs_30_866B37, styles.title]}>
+      <Text numberOfLines={1} style={[look.text.depositTitle, styles.title]}>
         {title}
       </Text>
       <Image
@@ -63,9 +62,6 @@ export function DepositAddressContainer({
 
 const styles = StyleSheet.create({
   card: { justifyContent: 'center', overflow: 'hidden' },
-  // The artwork of the pictures is drawn on these two golds.
-  light: { backgroundColor: '#F1D7AE' },
-  dark: { backgroundColor: '#C69E62' },
   title: { fontWeight: '700', marginRight: '30%' },
   picture: { position: 'absolute', bottom: 0 },
 });

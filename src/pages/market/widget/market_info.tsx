@@ -60,13 +60,12 @@ function CardFace({ dark, children }: { dark: boolean; children: ReactNode }) {
 /** The member's three balances, with the ways to deposit and to withdraw. Missing ones show " ". */
 export function MarketInfo({ qvCoin, btc, usdt }: { qvCoin?: string; btc?: string; usdt?: string }) {
   const s = useS();
-  const { dark } = useLook();
-  const label = dark ? MyText.fs_24_866B37 : MyText.fs_24_white;
-  const big = dark ? MyText.fs_44_282828_bold : MyText.fs_44_white_bold;
-  const figure = dark ? MyText.fs_32_323232 : MyText.fs_32_white_bold;
+  const look = useLook();
+  const label = look.text.balanceLabel;
+  const figure = look.text.balanceFigure;
   return (
     <View style={{ marginHorizontal: Sdp.width(30), marginTop: Sdp.height(20) }}>
-      <CardFace dark={dark}>
+      <CardFace dark={look.dark}>
         <View style={[styles.row, { padding: Sdp.width(36), paddingBottom: 0 }]}>
           <View style={styles.fill}>
             <Text style={label}>{s.TotalQvAssets}</Text>
@@ -74,7 +73,7 @@ export function MarketInfo({ qvCoin, btc, usdt }: { qvCoin?: string; btc?: strin
               testID="market-qv-coin"
               numberOfLines={1}
               adjustsFontSizeToFit
-              style={[big, { marginTop: Sdp.height(12) }]}
+              style={[look.text.balanceTotal, { marginTop: Sdp.height(12) }]}
             >
               {qvCoin ?? ' '}
             </Text>

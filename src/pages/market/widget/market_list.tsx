@@ -94,7 +94,8 @@ export const MarketList = memo(function MarketList({ coin }: { coin: Coin }) {
     () => choice.index,
   );
   const tone = changeTone(coin.up);
-  const currencyStyle = look.dark ? MyText.fs_30_white : MyText.fs_30_black;
+  const currencyStyle = look.text.price;
+  const chip = { up: look.colour.riseChip, down: look.colour.fallChip, none: NO_CHANGE }[tone];
   return (
     <View
       testID="market-coin"
@@ -141,7 +142,7 @@ export const MarketList = memo(function MarketList({ coin }: { coin: Coin }) {
             testID={`market-change-${tone}`}
             style={[
               styles.chip,
-              (look.dark ? DARK_CHIP : CHIP)[tone],
+              { backgroundColor: chip },
               { borderRadius: Sdp.height(22), paddingHorizontal: Sdp.width(20), height: Sdp.height(44) },
             ]}
           >
@@ -155,19 +156,8 @@ export const MarketList = memo(function MarketList({ coin }: { coin: Coin }) {
   );
 });
 
-const CHIP = StyleSheet.create({
-  up: { backgroundColor: 'rgba(74, 219, 136, 0.4)' },
-  down: { backgroundColor: 'rgba(255, 96, 96, 0.4)' },
-  // A coin without a change text: neither rising nor falling.
-  none: { backgroundColor: 'rgba(153, 153, 153, 0.2)' },
-});
-
-// On the dark card the same tints at 40 % drown their text; fainter, they stay readable.
-const DARK_CHIP = StyleSheet.create({
-  up: { backgroundColor: 'rgba(74, 219, 136, 0.16)' },
-  down: { backgroundColor: 'rgba(255, 96, 96, 0.16)' },
-  none: { backgroundColor: 'rgba(153, 153, 153, 0.2)' },
-});
+// A coin without a change text: neither rising nor falling, the same in both looks.
+const NO_CHANGE = 'rgba(153, 153, 153, 0.2)';
 
 const CHIP_TEXT = StyleSheet.create({
   up: { color: '#00B94F' },

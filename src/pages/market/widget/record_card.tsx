@@ -31,7 +31,7 @@ function RecordCard({
   onTap?: () => void;
 }) {
   const look = useLook();
-  const value = look.dark ? MyText.fs_26_white : MyText.fs_26_black;
+  const value = look.text.recordValue;
   const [first, second, last] = lines;
   return (
     <Pressable
@@ -55,7 +55,7 @@ function RecordCard({
           {labelled(first.label)}
           <Text style={value}>{first.value ?? ' '}</Text>
         </Text>
-        <Text numberOfLines={1} style={[look.dark ? MyText.fs_24_BB985A : MyText.fs_24_999999, styles.time]}>
+        <Text numberOfLines={1} style={[look.text.recordTime, styles.time]}>
           {time ?? ' '}
         </Text>
       </View>

@@ -27,7 +27,7 @@ export interface DetailRow {
 export function RecordDetailPage({ busy, rows }: { busy: boolean; rows: readonly DetailRow[] }) {
   const s = useS();
   const look = useLook();
-  const value = look.dark ? MyText.fs_28_white_bold : MyText.fs_28_black_bold;
+  const value = look.text.bodyBold;
   return (
     <ColorToGradientHelper
       color="#F2F3F8"
