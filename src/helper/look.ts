@@ -11,7 +11,9 @@ type Pair<T> = readonly [light: T, dark: T];
 /**
  * The text styles that pages pick by look, named by the role they play. A page asks for a role
  * (`look.text.title`), never for the dark-mode flag, so each pair stands here once, as `MyText`
- * names. A style used in one look only stays a plain `MyText` name.
+ * names; the roles of one page's own panel stand together under a comment. A style used in one
+ * look only stays a plain `MyText` name, and `look.dark` itself only chooses between structures
+ * (a gradient in place of a picture), never between two styles.
  */
 const TEXT_ROLES = {
   /** The headline of a detail page. */
@@ -131,9 +133,7 @@ const DECORATION_ROLES = {
 
 type Resolved<R, V> = { readonly [K in keyof R & string]: V };
 
-export type TextRole = keyof typeof TEXT_ROLES;
-export type ColourRole = keyof typeof COLOUR_ROLES;
-export type DecorationRole = keyof typeof DECORATION_ROLES;
+type ColourRole = keyof typeof COLOUR_ROLES;
 
 type DarkTwin<N extends string> = N extends `${infer Stem}.png` ? `${Stem}_dark.png` : never;
 
