@@ -29,13 +29,21 @@ describe('the dark twin of a picture', () => {
   });
 });
 
-test('every role holds a different value in each look', () => {
+test('every role holds a different value in each look, and no two text roles the same pair', () => {
   const same = Object.entries(LOOK_ROLES).flatMap(([table, roles]) =>
     Object.entries(roles as Record<string, readonly [unknown, unknown]>)
       .filter(([, [light, dark]]) => light === undefined || dark === undefined || light === dark)
       .map(([role]) => `${table}.${role}`),
   );
   expect(same).toEqual([]);
+  // Colours may coincide between unrelated roles; two text roles with one pair are one role named twice.
+  const seen = new Map<string, string>();
+  const twice = Object.entries(LOOK_ROLES.text).flatMap(([role, pair]) => {
+    const first = seen.get(pair.join());
+    seen.set(pair.join(), role);
+    return first ? [`${first} = ${role}`] : [];
+  });
+  expect(twice).toEqual([]);
 });
 
 test('a role is drawn at the scale of the drawing area set after the table was loaded', async () => {

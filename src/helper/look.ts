@@ -75,9 +75,8 @@ const TEXT_ROLES = {
   goldCaption: ['fs_26_FFECD1', 'fs_26_866B37'],
   /** One of the card's figures. */
   goldFigure: ['fs_28_white', 'fs_26_272727'],
-  // The market's balance card: white on its picture, brown on the dark look's gold gradient.
-  /** A balance's caption. */
-  balanceLabel: ['fs_24_white', 'fs_24_866B37'],
+  // The market's balance card: white on its picture, brown on the dark look's gold gradient
+  // (its captions are `cardLabel`).
   /** The QVL total. */
   balanceTotal: ['fs_44_white_bold', 'fs_44_282828_bold'],
   /** The other balances. */

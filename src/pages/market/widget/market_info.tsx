@@ -61,7 +61,7 @@ function CardFace({ dark, children }: { dark: boolean; children: ReactNode }) {
 export function MarketInfo({ qvCoin, btc, usdt }: { qvCoin?: string; btc?: string; usdt?: string }) {
   const s = useS();
   const look = useLook();
-  const label = look.text.balanceLabel;
+  const label = look.text.cardLabel;
   const figure = look.text.balanceFigure;
   return (
     <View style={{ marginHorizontal: Sdp.width(30), marginTop: Sdp.height(20) }}>
