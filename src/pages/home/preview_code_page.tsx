@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import QRCode from '../../platform/qr_code';
 
 import { useS } from '../../generated/localization_scope';
 import { S } from '../../generated/l10n';

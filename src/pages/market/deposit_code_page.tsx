@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import QRCode from '../../platform/qr_code';
 
 import { useS } from '../../generated/localization_scope';
 import { useLook } from '../../helper/look';
