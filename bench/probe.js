@@ -99,4 +99,66 @@ function probe(marker) {
   }
 }
 
-module.exports = { probe };
+/**
+ * Runs in the page through `evaluate`, before a tap: arms `window.__tapTiming`, a promise of the
+ * time from the tap's pointerdown to the first animation frame in which a new `marker` text is
+ * laid out and visible, seen the same way as `probe` sees the start page's marker.
+ */
+function tapProbe([marker, timeoutMs]) {
+  let tappedAt = null;
+  window.addEventListener('pointerdown', (event) => (tappedAt = event.timeStamp), {
+    capture: true,
+    once: true,
+  });
+  window.__tapTiming = new Promise((resolve, reject) => {
+    const pending = [];
+    let candidate = null;
+    let frame = 0;
+    const holdsMarker = (node) => node.nodeType === Node.TEXT_NODE && node.nodeValue === marker;
+    const visibleBox = (element) => {
+      const box = element.getBoundingClientRect();
+      if (box.width <= 0 || box.height <= 0) return false;
+      if (box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth) return false;
+      return element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    };
+    function find(nodes) {
+      for (const node of nodes) {
+        if (holdsMarker(node) && node.parentElement) return node.parentElement;
+        if (node.nodeType !== Node.ELEMENT_NODE) continue;
+        const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+        for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+          if (holdsMarker(text)) return text.parentElement;
+        }
+      }
+      return null;
+    }
+    const timer = setTimeout(() => {
+      watcher.disconnect();
+      reject(new Error(`no "${marker}" ${timeoutMs} ms after the tap`));
+    }, timeoutMs);
+    function onFrame() {
+      frame = 0;
+      if (!candidate || !candidate.isConnected) candidate = find(pending.splice(0));
+      else pending.length = 0;
+      if (!candidate || tappedAt === null) return;
+      if (!visibleBox(candidate)) {
+        frame = requestAnimationFrame(onFrame);
+        return;
+      }
+      const at = performance.now();
+      watcher.disconnect();
+      clearTimeout(timer);
+      resolve(at - tappedAt);
+    }
+    const watcher = new MutationObserver((records) => {
+      for (const record of records) {
+        if (record.type === 'characterData') pending.push(record.target);
+        else pending.push(...record.addedNodes);
+      }
+      if (!frame) frame = requestAnimationFrame(onFrame);
+    });
+    watcher.observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+module.exports = { probe, tapProbe };

@@ -8,7 +8,8 @@
  * chromium with the CPU throttled, each load in a fresh browser context. The page times itself
  * (see probe.js). Prints, per build, the median and spread of the time to the marker text, the
  * first contentful paint, the scripts fetched before the marker and the long tasks before it, and
- * the ratios to both baselines: for the logged-out start page and for a logged-in member's home.
+ * the ratios to both baselines: for the logged-out start page and for a logged-in member's home;
+ * then the time from a tap on each tab of the tab row to its page's content.
  *
  * Options: --rounds N (9), --cpu N (4, the throttling rate), --no-build (reuse bench/.out/).
  * Ports: BENCH_PORT (8820) and the three after it.
@@ -21,7 +22,7 @@ const { chromium } = require('playwright-core');
 const { findChromium, MISSING_CHROMIUM } = require('../e2e/browser');
 const { serveStatic } = require('../e2e/static_server');
 const { startStub } = require('../stub_service/server');
-const { probe } = require('./probe');
+const { probe, tapProbe } = require('./probe');
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(__dirname, '.out');
@@ -55,6 +56,20 @@ const LOADS = [
   { id: 'home', label: 'client: home, logged in', build: 'app', marker: '1288.5000', loggedIn: true },
   { id: 'blank', label: 'blank Expo app', build: 'blank', marker: 'Bench ready' },
   { id: 'core_stack', label: 'core-stack app', build: 'core_stack', marker: 'Bench ready' },
+  { id: 'tabs', label: 'client: tab pages', build: 'app', marker: '1288.5000', loggedIn: true, tabs: true },
+];
+
+/**
+ * The tab row's pages, tapped in this order from a logged-in home (its notice closed), each timed
+ * from the tap to a text of its own that only the service's reply brings. Mining and the market
+ * open above the page with the row and are left with the back button.
+ */
+const TABS = [
+  { id: 'mining', label: 'mining', tab: '挖矿', marker: '算力值  860.00/h', back: true },
+  { id: 'market', label: 'market', tab: '行情', marker: '+3.27%', back: true },
+  { id: 'qvl', label: 'QVL', tab: 'Qv币生态', marker: '更多惊喜玩儿法' },
+  { id: 'me', label: 'Me', tab: '我的', marker: '1380013****' },
+  { id: 'home', label: 'home, from the Me tab', tab: '首页', marker: '1288.5000' },
 ];
 
 function build({ id, dir }) {
@@ -96,14 +111,35 @@ async function measure(browser, load, origin, stub, cpuRate) {
       reported,
       new Promise((_, reject) => setTimeout(() => reject(new Error(`no "${load.marker}" in 60 s`)), 60000)),
     ]);
+    const tabs = load.tabs ? await measureTabs(page) : undefined;
     return {
       ...report,
       raw: report.scripts.reduce((sum, script) => sum + script.raw, 0),
       gzip: report.scripts.reduce((sum, script) => sum + script.gzip, 0),
+      tabs,
     };
   } finally {
     await context.close();
   }
+}
+
+/** Times each tab page from the tap on its tab to its marker; answers { [tab id]: ms }. */
+async function measureTabs(page) {
+  const shown = (text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+  // The run's notice opens over home once its loads are in.
+  await shown('确定').click({ timeout: 30000 });
+  await shown('确定').waitFor({ state: 'hidden' });
+  const times = {};
+  for (const tab of TABS) {
+    await page.evaluate(tapProbe, [tab.marker, 30000]);
+    await page.getByRole('button', { name: tab.tab, exact: true }).filter({ visible: true }).first().click();
+    times[tab.id] = await page.evaluate(() => window.__tapTiming);
+    if (tab.back) {
+      await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
+      await shown(tab.tab).waitFor({ state: 'visible' });
+    }
+  }
+  return times;
 }
 
 const median = (values) => {
@@ -134,7 +170,7 @@ function summary(samples) {
 function printTable(results, rounds, cpuRate) {
   console.log(`\n${rounds} interleaved rounds, CPU throttled ${cpuRate}×, a fresh context per load`);
   console.log('build                      marker ms (min–max)   FCP ms   JS KB raw  gzip   long tasks (ms)');
-  for (const load of LOADS) {
+  for (const load of LOADS.filter((l) => !l.tabs)) {
     const r = results[load.id];
     console.log(
       `${load.label.padEnd(26)} ${ms(r.time)} (${ms(r.min)}–${ms(r.max)})  ${ms(r.fcp)}    ${kb(r.raw)}  ${kb(r.gzip)}   ${String(r.longTasks).padStart(3)} (${ms(r.longTaskMs)})`,
@@ -151,6 +187,11 @@ function printTable(results, rounds, cpuRate) {
     console.log(
       `${id.padEnd(16)} ${ratio(r.time, core.time).padStart(11)} ${paired.padStart(11)}  ${ratio(r.raw, core.raw).padStart(9)}  ${ratio(r.gzip, core.gzip).padStart(11)}   ${ratio(r.time, blank.time).padStart(12)}  ${ratio(r.raw, blank.raw).padStart(10)}`,
     );
+  }
+  console.log('\ntab pages: from the tap on its tab to its content, ms (min–max)');
+  for (const tab of TABS) {
+    const r = results.tabs.pages[tab.id];
+    console.log(`${tab.label.padEnd(26)} ${ms(r.time)} (${ms(r.min)}–${ms(r.max)})`);
   }
   const start = results.start;
   const timeRatio = Math.max(start.time / core.time, results.paired.start.core_stack);
@@ -210,6 +251,12 @@ async function main() {
     start: { core_stack: perRound('start', 'core_stack') },
     home: { core_stack: perRound('home', 'core_stack') },
   };
+  results.tabs.pages = Object.fromEntries(
+    TABS.map((tab) => {
+      const times = samples.tabs.map((sample) => sample.tabs[tab.id]);
+      return [tab.id, { time: median(times), min: Math.min(...times), max: Math.max(...times) }];
+    }),
+  );
   printTable(results, rounds, cpuRate);
 }
 
