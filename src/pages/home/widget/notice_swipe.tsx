@@ -19,16 +19,16 @@ export function NoticeSwipe({ title }: { title?: string }) {
   const [offset] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (height === 0) return;
+    // Endless, so it must not count as an interaction (which would hold back deferred work for good).
     const loop = Animated.loop(
-      Animated.sequence([
-        Animated.delay(PAUSE_MS),
-        Animated.timing(offset, {
-          toValue: -height,
-          duration: SLIDE_MS,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: false,
-        }),
-      ]),
+      Animated.timing(offset, {
+        toValue: -height,
+        delay: PAUSE_MS,
+        duration: SLIDE_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+        isInteraction: false,
+      }),
     );
     loop.start();
     return () => loop.stop();
