@@ -1,4 +1,5 @@
 import { HttpManager } from '../http/http_manager';
+import type { Adapter } from '../http/transport';
 import { isJsonInteger } from '../http/json';
 import { ResponseInterceptors } from '../http/response_interceptors';
 import { StorageKeys, StorageManager } from '../utils/storage_manager';
@@ -23,19 +24,22 @@ export interface Stub {
   script(path: string, ...replies: ScriptedReply[]): void;
   reset(): void;
   issueToken(phone?: string): string;
-  requests: { path: string; headers: Record<string, string | undefined>; body: string }[];
+  /** What arrived, with the text of the reply once it has gone. */
+  requests: { path: string; headers: Record<string, string | undefined>; body: string; reply?: string }[];
   close(): Promise<void>;
 }
 
 /**
  * Starts the stand-in service on a free port and points the app's `HttpManager` at it, configured
- * as start-up configures it. Call in `beforeAll`; close the returned stub in `afterAll`.
+ * as start-up configures it. Call in `beforeAll`; close the returned stub in `afterAll`. An
+ * `adapter` replaces the client's transport (it may hand requests on to the stand-in or answer them).
  */
 export async function startStubForHttp(
   timeouts: { connectTimeout: number; receiveTimeout: number } = {
     connectTimeout: 5000,
     receiveTimeout: 5000,
   },
+  adapter?: Adapter,
 ): Promise<Stub> {
   const stub = await startStub({ port: 0 });
   new HttpManager().init({
@@ -46,6 +50,7 @@ export async function startStubForHttp(
     statusMessage: 'message',
     statusData: 'data',
     fn: (body) => isJsonInteger(body.status) && body.status.value === '1',
+    adapter,
   });
   return stub;
 }
