@@ -110,6 +110,8 @@ const SCENES = [
   ['votes', true, (t) => [closeNotice, tap(t.qvl), tap(t.voting)]],
   ['vote', true, (t) => [closeNotice, tap(t.qvl), tap(t.voting), tap(VOTE)]],
   ['vote-dialog', true, (t) => [closeNotice, tap(t.qvl), tap(t.voting), tap(VOTE), tap(OPTION)]],
+  ['market', true, (t) => [closeNotice, tapShown(t.market)]],
+  ['mining', true, (t) => [closeNotice, tapShown(t.mining)]],
   ['withdraw', true, (t) => [closeNotice, tapShown(t.market), tapShown(t.withdraw)]],
   [
     'withdraw-inside',

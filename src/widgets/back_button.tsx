@@ -1,8 +1,8 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { Glyph } from '../platform/glyph';
 import { appNavigator } from '../utils/navigate_service';
 
 /**
@@ -30,16 +30,18 @@ export function Chevron({
   forward?: boolean;
 }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d={forward ? 'M8.5 3.5 17 12l-8.5 8.5' : 'M15.5 3.5 7 12l8.5 8.5'}
-        stroke={color}
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
+    <Glyph
+      size={size}
+      shapes={[
+        {
+          kind: 'path',
+          d: forward ? 'M8.5 3.5 17 12l-8.5 8.5' : 'M15.5 3.5 7 12l8.5 8.5',
+          stroke: color,
+          strokeWidth: 2.2,
+          round: true,
+        },
+      ]}
+    />
   );
 }
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { MyText } from '../helper/my_text';
+import { Glyph } from '../platform/glyph';
 import { Sdp } from '../utils/sdp';
 import { Text } from './text';
 
@@ -10,11 +10,7 @@ const BORDER = '#59677B';
 
 /** The grey triangle pointing down of a choice box; `size` is already scaled. */
 export function DropDownArrow({ size }: { size: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M7 10l5 5 5-5z" fill={ARROW} />
-    </Svg>
-  );
+  return <Glyph size={size} shapes={[{ kind: 'path', d: 'M7 10l5 5 5-5z', fill: ARROW }]} />;
 }
 
 export interface DropDownContainerProps {

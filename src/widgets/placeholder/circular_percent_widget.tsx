@@ -1,15 +1,13 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
 
 import { useS } from '../../generated/localization_scope';
 import { useLook } from '../../helper/look';
 import { MyText } from '../../helper/my_text';
+import { ProgressRing } from '../../platform/glyph';
 import { doubleText } from '../../utils/decimal_text';
 import { Sdp } from '../../utils/sdp';
 import { Text } from '../text';
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 const LINE = '#9A9A9A';
 const FILLED = '#C4AC92';
 const TRACK = '#405C7F';
@@ -24,36 +22,16 @@ export function ringFraction(value: number): number {
 export const formatPercent = doubleText;
 
 function Ring({ fraction }: { fraction: number }) {
-  const size = Sdp.width(464);
-  const stroke = Sdp.width(20);
-  const radius = (size - stroke) / 2;
-  const circumference = 2 * Math.PI * radius;
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(progress, {
-      toValue: fraction,
-      duration: ENTRY_MS,
-      easing: Easing.linear,
-      // SVG stroke properties are drawn by JavaScript on every platform.
-      useNativeDriver: false,
-    }).start();
-  }, [progress, fraction]);
-  const offset = progress.interpolate({ inputRange: [0, 1], outputRange: [circumference, 0] });
   return (
-    <Svg testID="percent-ring" width={size} height={size} style={{ transform: [{ rotate: '-90deg' }] }}>
-      <Circle cx={size / 2} cy={size / 2} r={radius} stroke={TRACK} strokeWidth={stroke} fill="none" />
-      <AnimatedCircle
-        cx={size / 2}
-        cy={size / 2}
-        r={radius}
-        stroke={FILLED}
-        strokeWidth={stroke}
-        strokeLinecap="round"
-        strokeDasharray={`${circumference} ${circumference}`}
-        strokeDashoffset={offset}
-        fill="none"
-      />
-    </Svg>
+    <ProgressRing
+      testID="percent-ring"
+      size={Sdp.width(464)}
+      strokeWidth={Sdp.width(20)}
+      track={TRACK}
+      fill={FILLED}
+      fraction={fraction}
+      durationMs={ENTRY_MS}
+    />
   );
 }
 

@@ -1,12 +1,12 @@
 import { memo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import type { Coin } from '../../../entity/market_entity';
 import { useS } from '../../../generated/localization_scope';
 import { useLook } from '../../../helper/look';
 import { CoinPopupMenuBean } from '../../../helper/menu_beans';
 import { MyText } from '../../../helper/my_text';
+import { Glyph } from '../../../platform/glyph';
 import { ChangeNotifier } from '../../../provider/change_notifier';
 import { Sdp } from '../../../utils/sdp';
 import { Chevron } from '../../../widgets/back_button';
@@ -57,11 +57,7 @@ export function createPopupMenuItem(currencies: readonly CoinPopupMenuBean[]) {
 
 function DropDownArrow() {
   const size = Sdp.size(30);
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M7 10l5 5 5-5z" fill="#BFBFBF" />
-    </Svg>
-  );
+  return <Glyph size={size} shapes={[{ kind: 'path', d: 'M7 10l5 5 5-5z', fill: '#BFBFBF' }]} />;
 }
 
 function Column({

@@ -1,9 +1,9 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { useS } from '../../../generated/localization_scope';
 import { MyText } from '../../../helper/my_text';
+import { Glyph } from '../../../platform/glyph';
 import { appNavigator } from '../../../utils/navigate_service';
 import { Sdp } from '../../../utils/sdp';
 import { Chevron, useCloseThisPage } from '../../../widgets/back_button';
@@ -15,16 +15,12 @@ const BAR_HEIGHT = 56;
 /** The straight back arrow of Android. */
 function StraightArrow({ size, color }: { size: number; color: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M20 12H5M11.5 5.5 5 12l6.5 6.5"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
+    <Glyph
+      size={size}
+      shapes={[
+        { kind: 'path', d: 'M20 12H5M11.5 5.5 5 12l6.5 6.5', stroke: color, strokeWidth: 2, round: true },
+      ]}
+    />
   );
 }
 
