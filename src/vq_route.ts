@@ -287,7 +287,10 @@ const routes = {
     page: lazyPage(() => import('./pages/mine/community_page'), 'CommunityPage'),
     kind: cupertino,
   },
-  FeedbackPage: page(),
+  FeedbackPage: {
+    page: lazyPage(() => import('./pages/feedback/feedback_page'), 'FeedbackPage'),
+    kind: cupertino,
+  },
   GetReward: {
     page: lazyPage(() => import('./pages/mine/get_reward'), 'GetReward'),
     kind: cupertino,

@@ -39,7 +39,7 @@ export interface MyTextFieldProps {
 }
 
 /** Where the caret stands after a change made at the old selection: after what was typed or pasted. */
-function caretAfterEdit(oldText: string, oldSelection: TextSelection, newText: string): number {
+export function caretAfterEdit(oldText: string, oldSelection: TextSelection, newText: string): number {
   const selected = oldSelection.end - oldSelection.start;
   const inserted = newText.length - oldText.length + selected;
   return Math.max(0, Math.min(newText.length, oldSelection.start + inserted));

@@ -185,10 +185,12 @@ const mine = {
       const entries = fixtures.FAQ.map(([title, answer], i) => ({
         id: 201 + i,
         title,
-        content: `<p>${answer}</p>`,
+        content: answer.startsWith('<') ? answer : `<p>${answer}</p>`,
       }));
       const matching = body.search
-        ? entries.filter((e) => e.title.includes(body.search) || e.content.includes(body.search))
+        ? entries.filter(
+            (e) => e.title.includes(body.search) || e.content.replace(/<[^>]*>/g, '').includes(body.search),
+          )
         : entries;
       return ok(paged(matching, body.page, { server: 'support@quiral.example' }));
     },

@@ -1,0 +1,70 @@
+import { useSyncExternalStore } from 'react';
+import { Image, Platform, StyleSheet, View, type TextStyle } from 'react-native';
+
+import { useS } from '../../../generated/localization_scope';
+import { ImageHelper } from '../../../helper/image_helper';
+import { useLook } from '../../../helper/look';
+import { collapsedAt, type TextEditingController } from '../../../provider/text_editing_controller';
+import { Sdp } from '../../../utils/sdp';
+import { caretAfterEdit } from '../../../widgets/my_text_field';
+import { TextInput } from '../../../widgets/text';
+
+/**
+ * The search pill. Every edit, and every move of the caret or the selection, goes to the
+ * controller, whose listeners load the list again.
+ */
+export function SearchWidget({ controller }: { controller: TextEditingController }) {
+  const s = useS();
+  const look = useLook();
+  useSyncExternalStore(
+    (listener) => controller.addListener(listener),
+    () => controller.notifyCount,
+  );
+  return (
+    <View style={[styles.pill, { backgroundColor: look.colour.card }]}>
+      <Image source={ImageHelper.asset('mine/icon_search.png')} style={styles.icon} resizeMode="contain" />
+      <TextInput
+        style={[styles.input, { color: look.colour.foreground }]}
+        value={controller.text}
+        onChangeText={(text) => {
+          const old = controller.value;
+          controller.setValue({
+            text,
+            selection: collapsedAt(caretAfterEdit(old.text, old.selection, text)),
+          });
+        }}
+        onSelectionChange={({ nativeEvent }) =>
+          controller.setValue({ text: controller.text, selection: nativeEvent.selection })
+        }
+        placeholder={s.EnterSearchTips}
+        placeholderTextColor="#C2C2C2"
+        keyboardType="default"
+        numberOfLines={1}
+        underlineColorAndroid="transparent"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: Sdp.width(30),
+    marginVertical: Sdp.height(24),
+    height: Sdp.height(76),
+    paddingHorizontal: Sdp.width(30),
+    borderRadius: Sdp.height(38),
+  },
+  icon: { width: Sdp.width(30), height: Sdp.width(30), marginRight: Sdp.width(16) },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    alignSelf: 'stretch',
+    padding: 0,
+    fontSize: Sdp.size(28),
+    borderWidth: 0,
+    // A browser rings a focused input whatever its outline width; the pill is the field's frame.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
+  },
+});
