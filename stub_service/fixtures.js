@@ -1,5 +1,7 @@
 'use strict';
 
+const { HOSTILE_HTML } = require('./hostile_html');
+
 /**
  * The stand-in's fixed content, the same for every member: news, notices, help, college lessons,
  * votes, lotteries and the figures of the forms. Addresses of pictures and pages are made by
@@ -429,6 +431,8 @@ const PAGES = {
   invite: '<h2>加入 Quiral</h2><p>使用邀请码注册，即可获得新人奖励。</p>',
   'download-android': '<p>安卓安装包下载页（演示）。</p>',
   'download-ios': '<p>App Store 页面（演示）。</p>',
+  // What a web page that tries to run code in the app would hold (see hostile_html.js).
+  hostile: HOSTILE_HTML,
 };
 
 module.exports = {

@@ -1,0 +1,169 @@
+'use strict';
+
+const { HOSTILE_HTML } = require('../../stub_service/hostile_html');
+const { expectVisible, openApp, openHomeInEnglish, requestsTo, tapBack, tapText, until } = require('../app');
+
+/** Keys of the replies that hold the service's HTML. */
+const HTML_KEYS = new Set(['content', 'eng_content']);
+
+function withHostileHtml(value) {
+  if (Array.isArray(value)) return value.map(withHostileHtml);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [
+      key,
+      HTML_KEYS.has(key) && typeof item === 'string' ? HOSTILE_HTML : withHostileHtml(item),
+    ]),
+  );
+}
+
+/**
+ * The next replies of `path` are the stand-in's own, with every HTML text replaced by the hostile
+ * one. The stand-in's reply is asked for as the app would ask, with `body`.
+ */
+async function answerWithHostileHtml(stub, path, body = {}, { form = false } = {}) {
+  const reply = await fetch(`${stub.baseUrl}${path}`, {
+    method: 'POST',
+    headers: {
+      token: stub.issueToken(),
+      'content-type': form ? 'application/x-www-form-urlencoded' : 'application/json',
+    },
+    body: form ? new URLSearchParams(body).toString() : JSON.stringify(body),
+  });
+  const envelope = withHostileHtml(await reply.json());
+  if (envelope.status !== 1) throw new Error(`${path} answered ${JSON.stringify(envelope)}`);
+  stub.script(path, ...Array.from({ length: 4 }, () => ({ envelope })));
+}
+
+/** Whatever in the document could have run, framed or sent something; empty when nothing. */
+async function tracesOfHostileHtml(page) {
+  return page.evaluate(() => {
+    const found = [];
+    if (window.__pwned !== undefined) found.push(`window.__pwned = ${String(window.__pwned)}`);
+    for (const script of document.querySelectorAll('script')) {
+      if (!script.src || !script.src.startsWith(location.origin))
+        found.push(`script ${script.outerHTML.slice(0, 60)}`);
+    }
+    for (const frame of document.querySelectorAll(
+      'iframe, frame, frameset, object, embed, form, svg script, meta[http-equiv], base',
+    ))
+      found.push(`<${frame.tagName.toLowerCase()}>`);
+    for (const element of document.querySelectorAll('*')) {
+      for (const { name, value } of element.attributes) {
+        if (/^on/i.test(name)) found.push(`${element.tagName.toLowerCase()}[${name}]`);
+        if (
+          /^(href|src|action|data|formaction|xlink:href)$/i.test(name) &&
+          /^\s*(javascript|data|vbscript):/i.test(value)
+        )
+          found.push(`${element.tagName.toLowerCase()}[${name}=${value.slice(0, 30)}]`);
+      }
+    }
+    if (document.documentElement.innerHTML.includes('__pwned')) found.push('a payload in the document');
+    return found;
+  });
+}
+
+/** The hostile text is drawn (its plain texts show) and nothing of it runs, even when tapped. */
+async function expectHarmless(page, where) {
+  await expectVisible(page, 'HOSTILE START');
+  await expectVisible(page, 'HOSTILE END');
+  for (const text of ['tap', 'hover', 'link']) {
+    const shown = page.getByText(text, { exact: true }).filter({ visible: true });
+    if (await shown.count()) await shown.first().click();
+  }
+  await page.waitForTimeout(300);
+  const traces = await tracesOfHostileHtml(page);
+  if (traces.length) throw new Error(`${where}: ${traces.join('; ')}`);
+}
+
+const flows = [
+  {
+    name: 'hostile HTML: the notice, news, messages, board replies and game rules run none of it',
+    async run({ page, appUrl, stub }) {
+      await answerWithHostileHtml(stub, '/News/system_news');
+      await answerWithHostileHtml(
+        stub,
+        '/Information/grab_content',
+        { url: 'https://news.chainbrief.example/articles/2024/0618-reserve?from=app&lang=zh' },
+        { form: true },
+      );
+      await openHomeInEnglish(page, appUrl, stub);
+
+      await page.getByTestId('notice-swipe').first().click();
+      await expectVisible(page, 'System Notice');
+      await expectHarmless(page, 'the system notice');
+      await tapBack(page);
+
+      await page
+        .getByTestId('home-news')
+        .getByText(/储备证明/)
+        .first()
+        .click();
+      await expectVisible(page, 'News Detail');
+      await expectHarmless(page, 'a news article');
+      await tapBack(page);
+
+      await answerWithHostileHtml(stub, '/News/new_detail', { id: 8001 });
+      await page.getByTestId('home-mail').click();
+      await expectVisible(page, 'Message Center');
+      await page.getByTestId('unread-dot').first().click();
+      await expectVisible(page, 'Message Detail');
+      await expectHarmless(page, 'a message');
+      await tapBack(page);
+
+      await answerWithHostileHtml(stub, '/Message/informantion_list', { page: 1 });
+      await tapText(page, 'System Message');
+      await expectHarmless(page, 'the board notifications');
+      await answerWithHostileHtml(stub, '/Message/informantion_list_page', { id: 9001 });
+      const shown = await page.getByText('HOSTILE END', { exact: true }).filter({ visible: true }).count();
+      await page.getByText('Check Reply', { exact: true }).first().click();
+      await until(() => requestsTo(stub, '/Message/informantion_list_page').length > 0, 'the reply');
+      await page
+        .getByText('HOSTILE END', { exact: true })
+        .filter({ visible: true })
+        .nth(shown)
+        .waitFor({ state: 'visible' });
+      await expectHarmless(page, 'a board reply');
+      await tapBack(page);
+
+      await answerWithHostileHtml(stub, '/News/note');
+      await tapText(page, 'Mining');
+      await tapText(page, 'Game Description');
+      await expectHarmless(page, 'the game rules');
+    },
+  },
+  {
+    name: 'hostile HTML: a web page opened in the app runs no script and cannot reach the app',
+    // The browser reports each thing the sandbox refuses, and the page's addresses that fail.
+    allowErrors: [
+      /^Blocked .* frame is sandboxed and the 'allow-scripts' permission is not set/,
+      /^GET (javascript:|data:|https:\/\/evil\.example\/|http:\/\/127\.0\.0\.1:\d+\/pages\/x )/,
+      /^Failed to load resource/,
+      /^Refused to refresh .* to a javascript: URL/,
+      /^'javascript' URLs may not be used as base URLs/,
+    ],
+    async run({ page, appUrl, stub }) {
+      stub.script('/Login/agreement', {
+        envelope: { status: 1, message: 'ok', data: `${stub.origin}/pages/hostile.html` },
+      });
+      await openApp(page, appUrl);
+      await tapText(page, '注册');
+      await page.getByText('《用户服务协议》', { exact: true }).filter({ visible: true }).last().click();
+      const frame = page.getByTestId('web-content');
+      await frame.waitFor({ state: 'attached' });
+      const sandbox = await frame.getAttribute('sandbox');
+      if (sandbox !== '') throw new Error(`the web page is framed with sandbox="${sandbox}"`);
+      const inner = page.frameLocator('[data-testid="web-content"]');
+      await inner.getByText('HOSTILE END').waitFor({ state: 'visible' });
+      const ranInside = await page
+        .frames()
+        .find((f) => f.url().endsWith('/pages/hostile.html'))
+        .evaluate(() => window.__pwned);
+      if (ranInside !== undefined) throw new Error(`a script ran in the web page: ${ranInside}`);
+      if (await page.evaluate(() => window.__pwned !== undefined))
+        throw new Error('the web page reached the app');
+    },
+  },
+];
+
+module.exports = { flows };
