@@ -23,6 +23,53 @@ async function openMeTab(page, appUrl, stub) {
   await expectVisible(page, 'Membership Center');
 }
 
+/** A PNG of one colour, `width` × `height`. */
+function flatPng(width, height) {
+  const zlib = require('node:zlib');
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes) => {
+    let c = 0xffffffff;
+    for (const b of bytes) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type, data) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([length, body, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.alloc(1 + width * 3);
+  for (let x = 0; x < width; x++) row.set([0x3a, 0x7b, 0xd5], 1 + x * 3);
+  const pixels = zlib.deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** Width and height from a JPEG's frame header. */
+function jpegSize(bytes) {
+  for (let at = 2; at + 9 < bytes.length;) {
+    if (bytes[at] !== 0xff) throw new Error('not a JPEG');
+    const marker = bytes[at + 1];
+    if (marker >= 0xc0 && marker <= 0xc3) return [bytes.readUInt16BE(at + 7), bytes.readUInt16BE(at + 5)];
+    at += 2 + bytes.readUInt16BE(at + 2);
+  }
+  throw new Error('no frame header');
+}
+
 /** Multipart part names, file parts by their file name. */
 function partNames(request) {
   return [...request.body.matchAll(/name="([^"]*)"(?:; filename="([^"]*)")?/g)].map((m) => m[2] ?? m[1]);
@@ -65,6 +112,29 @@ const flows = [
       if (!saves[0].body.includes(' 小林 ')) throw new Error('the nickname was not sent as typed');
       await page.evaluate(() => window.history.back());
       await page.getByText(' 小林 ', { exact: true }).first().waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'Me: a library avatar 1200 px wide is shown and sent 400 px wide, in proportion',
+    async run({ page, appUrl, stub }) {
+      await openMeTab(page, appUrl, stub);
+      await tap(page, 'Membership Center');
+      await expectVisible(page, 'Copy Membership ID');
+      await page.getByTestId('center-avatar').click();
+      const chooser = page.waitForEvent('filechooser');
+      await tap(page, 'Select Photo');
+      await (await chooser).setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: flatPng(1200, 900) });
+      await page.getByTestId('file-avatar').waitFor({ state: 'visible' });
+      await fill(page, 'Please Enter Email Address', 'lin@mail.example');
+      await tap(page, 'Save');
+      await expectToast(page, '保存成功');
+      const saves = requestsTo(stub, '/User/update_info');
+      const parts = partNames(saves[0]).join(',');
+      if (parts !== 'nickname,truename,id_num,email,avatar.jpg') throw new Error(`parts sent: ${parts}`);
+      const [upload] = [...stub.state.uploads.values()];
+      if (upload.type !== 'image/jpeg') throw new Error(`the avatar was sent as ${upload.type}`);
+      const size = jpegSize(upload.bytes).join(' × ');
+      if (size !== '400 × 300') throw new Error(`the avatar was sent ${size}`);
     },
   },
   {

@@ -1,9 +1,14 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
+/** The widest avatar taken from the library; a wider picture is scaled down to it before upload. */
+export const LIBRARY_AVATAR_WIDTH = 400;
+
 /**
- * Picks a new avatar: a photograph from the camera at full size, or a picture from the library.
- * Both permissions are asked for first; the answers are not consulted, the picker decides what a
- * denied permission means. Answers the picked file's address, or null when the member cancelled.
+ * Picks a new avatar: a photograph from the camera at full size, or a picture from the library,
+ * scaled down to at most 400 pixels wide (proportions kept). Both permissions are asked for first;
+ * the answers are not consulted, the picker decides what a denied permission means. Answers the
+ * address of the file to send, or null when the member cancelled.
  */
 export async function pickAvatar(source: 'camera' | 'library'): Promise<string | null> {
   await Promise.allSettled([
@@ -15,6 +20,23 @@ export async function pickAvatar(source: 'camera' | 'library'): Promise<string |
     source === 'camera'
       ? await ImagePicker.launchCameraAsync(options)
       : await ImagePicker.launchImageLibraryAsync(options);
-  if (result.canceled || !result.assets?.length) return null;
-  return result.assets[0].uri;
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset) return null;
+  if (source === 'library' && asset.width > LIBRARY_AVATAR_WIDTH) {
+    return scaledToWidth(asset.uri, LIBRARY_AVATAR_WIDTH);
+  }
+  return asset.uri;
+}
+
+/** A JPEG copy of the picture at `width` pixels wide, its height in proportion. */
+async function scaledToWidth(uri: string, width: number): Promise<string> {
+  const context = ImageManipulator.manipulate(uri).resize({ width });
+  const image = await context.renderAsync();
+  try {
+    const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
+    return saved.uri;
+  } finally {
+    image.release();
+    context.release();
+  }
 }

@@ -13,6 +13,8 @@ import { toastHttpError } from './toast_http_error';
  */
 export class SafeProvider extends Base {
   busy = false;
+  /** The current password, asked by the change dialog only. */
+  readonly oldController = new TextEditingController();
   readonly codeController = new TextEditingController();
   readonly pwdController = new TextEditingController();
   readonly rePwdController = new TextEditingController();
@@ -62,6 +64,7 @@ export class SafeProvider extends Base {
   }
 
   override dispose(): void {
+    this.oldController.dispose();
     this.codeController.dispose();
     this.pwdController.dispose();
     this.rePwdController.dispose();

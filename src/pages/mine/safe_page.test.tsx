@@ -5,6 +5,7 @@ import { S } from '../../generated/l10n';
 import { setupLocator } from '../../main';
 import { openInApp } from '../../testing/open_in_app';
 import { serveLoggedInStub } from '../../testing/stub_http';
+import { SafeProvider } from '../../provider/safe_provider';
 import { LocalAuthenticationService } from '../../utils/local_authentication_service';
 import { StorageKeys, StorageManager } from '../../utils/storage_manager';
 import { currentToast, dismissToast } from '../../utils/toast';
@@ -62,5 +63,27 @@ describe('the biometric switch', () => {
     await waitFor(() => expect(currentToast()).toBe('操作失败'));
     expect(StorageManager.sharedPreferences.getInt(StorageKeys.finger)).toBe(0);
     expect(screen.getByTestId('finger-switch').props.value).toBe(false);
+  });
+});
+
+describe('the password dialog', () => {
+  test("the fields are the model's: a tab change empties them, closing disposes them", async () => {
+    const disposed = jest.spyOn(SafeProvider.prototype, 'dispose');
+    await openInApp('SafePage');
+    fireEvent.press(await screen.findByText('Change password'));
+    fireEvent.changeText(await screen.findByPlaceholderText('Please input original password'), 'qv123456');
+    fireEvent.changeText(screen.getByPlaceholderText('Please Enter NewLoginPassword'), 'qv654321');
+    fireEvent.press(screen.getByText('Replace Security Password'));
+    expect(screen.getByPlaceholderText('Please input original password').props.value).toBe('');
+    expect(screen.getByPlaceholderText('Please Enter NewSecurityPassword')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByPlaceholderText('Please input original password'), '654321');
+    fireEvent.press(screen.getByTestId('dialog-close'));
+    await waitFor(() => expect(screen.queryByTestId('password-dialog')).toBeNull());
+    await waitFor(() => expect(disposed).toHaveBeenCalledTimes(1));
+    const model = disposed.mock.contexts[0] as SafeProvider;
+    expect(model.oldController.text).toBe('654321');
+    expect(
+      [model.oldController, model.pwdController, model.rePwdController].map((field) => field.isDisposed),
+    ).toEqual([true, true, true]);
   });
 });

@@ -6,7 +6,6 @@ import { useLook } from '../../helper/look';
 import { MyText } from '../../helper/my_text';
 import { usePageModel } from '../../provider/provider_widget';
 import { SafeProvider } from '../../provider/safe_provider';
-import { TextEditingController } from '../../provider/text_editing_controller';
 import { Sdp } from '../../utils/sdp';
 import { showToast } from '../../utils/toast';
 import { CommonButton } from '../../widgets/common_button';
@@ -26,9 +25,8 @@ export function UpdatePasswordDialog({ close }: { close: () => void }) {
   const look = useLook();
   const model = usePageModel(() => new SafeProvider());
   const [loginTab, setLoginTab] = useState(true);
-  const [fields] = useState(
-    () => [new TextEditingController(), new TextEditingController(), new TextEditingController()] as const,
-  );
+  // The fields belong to the dialog's model and are disposed with it.
+  const fields = [model.oldController, model.pwdController, model.rePwdController] as const;
   const [old, pwd, repeat] = fields;
 
   const handleReset = (login: boolean) => {

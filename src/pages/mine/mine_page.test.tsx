@@ -1,0 +1,147 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+
+import { S } from '../../generated/l10n';
+import { setupLocator } from '../../main';
+import { pickAvatar } from '../../platform/avatar_picker';
+import { openInApp, testNavigator } from '../../testing/open_in_app';
+import { serveLoggedInStub } from '../../testing/stub_http';
+import { browserFetch } from '../../testing/test_fetch';
+import { StorageKeys, StorageManager } from '../../utils/storage_manager';
+import { currentToast, dismissToast } from '../../utils/toast';
+
+jest.mock('../../platform/avatar_picker', () => ({ pickAvatar: jest.fn() }));
+// The picked picture is read as a browser reads it: Node's FormData takes Blobs only.
+jest.mock('../../platform/form_file', () => jest.requireActual('../../platform/form_file.web'));
+// Each test builds the whole app with home's loads first; a loaded machine needs the time.
+jest.setTimeout(60000);
+
+const stand = serveLoggedInStub();
+const picker = jest.mocked(pickAvatar);
+const copied = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+const appFetch = global.fetch;
+beforeEach(async () => {
+  dismissToast();
+  jest.clearAllMocks();
+  await StorageManager.sharedPreferences.setInt(StorageKeys.localeIndex, 1);
+  await S.load({ languageCode: 'en' });
+  setupLocator();
+});
+afterEach(() => {
+  global.fetch = appFetch;
+});
+
+const sent = (path: string) => stand.stub.requests.filter((r) => r.path === path);
+const partNames = (body: string) =>
+  [...body.matchAll(/name="([^"]*)"(?:; filename="([^"]*)")?/g)].map((m) => m[2] ?? m[1]);
+/** Lets an overlay's animation run to its end. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+
+describe('the Me tab', () => {
+  test('blank figures until the record arrives; then the record, the eye and the always-masked statistics', async () => {
+    stand.stub.script('/User/index', { delayMs: 1500 }, { delayMs: 1500 });
+    await openInApp('mine');
+    await waitFor(() => expect(screen.getByTestId('member-phone')).toHaveTextContent('00****'));
+    expect(screen.getByText('Level: LV0')).toBeOnTheScreen();
+
+    expect(await screen.findByText('Lin Qiao')).toBeOnTheScreen();
+    expect(screen.getByText('Level: LV3')).toBeOnTheScreen();
+    expect(screen.getByTestId('member-phone')).toHaveTextContent('1380013****');
+    fireEvent.press(screen.getByTestId('phone-eye'));
+    expect(screen.getByTestId('member-phone')).toHaveTextContent('13800138000');
+
+    fireEvent.press(screen.getByText('Lin Qiao'));
+    const dialog = await screen.findByTestId('info-dialog');
+    for (const [label, value] of [
+      ['Cellphone number：', '1380013****'],
+      ['Level：', 'LV3'],
+      ['My Total G -Tickets：', '126.00'],
+      ['L Area Sales：', '18650.0000'],
+    ])
+      expect(within(dialog).getByText(`${label}${value}`)).toBeOnTheScreen();
+  });
+
+  test('each menu row pushes its page; only the member centre reloads the card when it closes', async () => {
+    await openInApp('mine');
+    await screen.findByText('Lin Qiao');
+    const loads = sent('/User/index').length;
+    const push = jest.spyOn(testNavigator(), 'pushNamed').mockResolvedValue(undefined);
+    const rows = [
+      'Membership Center',
+      'Safety Setup',
+      'Invite Friends',
+      'Join Community',
+      'Withdrawal Address',
+      'Help & Feedback',
+      'Application Setup',
+      'About Us',
+      'Quiral College',
+    ];
+    for (const row of rows) fireEvent.press(screen.getByText(row));
+    const pushed = push.mock.calls;
+    push.mockRestore();
+    expect(pushed).toEqual([
+      ['userCenter'],
+      ['SafePage'],
+      ['InvitedPage'],
+      ['CommunityPage'],
+      ['AddressPage', { isBack: false }],
+      ['FeedbackPage'],
+      ['SettingPage'],
+      ['AboutPage'],
+      ['CollegePage'],
+    ]);
+    await waitFor(() => expect(sent('/User/index')).toHaveLength(loads + 1));
+    await new Promise((done) => setTimeout(done, 200));
+    expect(sent('/User/index')).toHaveLength(loads + 1);
+  });
+});
+
+describe('the member centre', () => {
+  test('the form is filled from the record, the phone read-only; a save sends the texts as typed', async () => {
+    await openInApp('userCenter');
+    const nickname = await screen.findByDisplayValue('Lin Qiao');
+    expect(screen.getByText('Membership ID 1001')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('13800138000').props.readOnly).toBe(true);
+
+    fireEvent.press(screen.getByText('Copy Membership ID'));
+    await waitFor(() => expect(currentToast()).toBe('Copy Successful'));
+    expect(copied.mock.calls).toEqual([['1001']]);
+
+    fireEvent.changeText(nickname, ' 小林 ');
+    // The check allows no dot before the at sign.
+    fireEvent.changeText(screen.getByDisplayValue('lin.qiao@mail.example'), 'lin@mail.example');
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(currentToast()).toBe('保存成功'));
+    const [save] = sent('/User/update_info');
+    expect(partNames(save.body)).toEqual(['nickname', 'truename', 'id_num', 'email']);
+    expect(save.body).toContain(' 小林 ');
+    // The reload after the save brings the new nickname under the avatar.
+    expect(await screen.findByText(' 小林 ')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['a photograph', 'Photo', 'camera', true],
+    ['a library picture', 'Select Photo', 'library', true],
+    ['a cancelled pick', 'Select Photo', 'library', false],
+  ] as const)('the avatar sheet, %s: shown and sent only when a file came', async (_, row, source, comes) => {
+    global.fetch = browserFetch as typeof fetch;
+    const file = `${stand.stub.origin}/static/avatar.png`;
+    picker.mockResolvedValue(comes ? file : null);
+    await openInApp('userCenter');
+    await screen.findByDisplayValue('Lin Qiao');
+    fireEvent.press(screen.getByTestId('center-avatar'));
+    expect(await screen.findByText('Photo')).toBeOnTheScreen();
+    expect(screen.getByText('Select Photo')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(row));
+    await settle();
+    expect(picker.mock.calls).toEqual([[source]]);
+    expect(screen.queryByTestId('file-avatar')?.props.source).toEqual(comes ? { uri: file } : undefined);
+
+    fireEvent.changeText(screen.getByDisplayValue('lin.qiao@mail.example'), 'lin@mail.example');
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(currentToast()).toBe('保存成功'));
+    const names = partNames(sent('/User/update_info')[0].body);
+    expect(names.includes('avatar.jpg')).toBe(comes);
+  });
+});
