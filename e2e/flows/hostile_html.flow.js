@@ -133,6 +133,17 @@ const flows = [
     },
   },
   {
+    name: 'hostile HTML: the answers of the help page run none of it',
+    async run({ page, appUrl, stub }) {
+      await answerWithHostileHtml(stub, '/Message/index', { page: 1, search: '' });
+      await openHomeInEnglish(page, appUrl, stub);
+      await page.getByRole('button', { name: 'Me', exact: true }).first().click();
+      await tapText(page, 'Help & Feedback');
+      await tapText(page, '如何激活账户？');
+      await expectHarmless(page, 'a help answer');
+    },
+  },
+  {
     name: 'hostile HTML: a web page opened in the app runs no script and cannot reach the app',
     // The browser reports each thing the sandbox refuses, and the page's addresses that fail.
     allowErrors: [
