@@ -281,7 +281,7 @@ const routes = {
   // Profile, community and college
   AboutApp: page(),
   AboutPage: page(),
-  BoardPage: page(),
+  BoardPage: { page: lazyPage(() => import('./pages/feedback/board'), 'BoardPage'), kind: cupertino },
   CollegePage: page(),
   CommunityPage: {
     page: lazyPage(() => import('./pages/mine/community_page'), 'CommunityPage'),

@@ -2,7 +2,7 @@
 
 const http = require('node:http');
 
-const { readBody } = require('./bodies');
+const { parseMultipart, readBody } = require('./bodies');
 const { endpoints } = require('./endpoints');
 const { PAGES } = require('./fixtures');
 const { tone } = require('./media');
@@ -45,7 +45,7 @@ function page(title, body) {
  * Starts the stand-in service on 127.0.0.1. Resolves with its address and the controls a test
  * uses: `script(path, ...replies)` queues the next replies of a path (an envelope, a delay, a
  * dropped connection, a text that is not JSON, an HTTP status), `requests` lists what arrived
- * (path, headers, body text) with the text of its reply.
+ * (path, headers, body text, a multipart body's `parts`) with the text of its reply.
  * Besides the API under /home it serves what its replies point at: drawn pictures under
  * /static/<name>.png, uploads under /uploads/, small pages under /pages/ and audio under /media/.
  */
@@ -137,6 +137,13 @@ function startStub({ port = Number(process.env.STUB_PORT || 8787), quiet = true 
       body: raw.toString('utf8'),
       reply: undefined,
     };
+    // A multipart body's parts in the order sent: each name, and the file name of a file part.
+    const multipart = /^multipart\//i.test(contentType || '') && parseMultipart(raw, contentType);
+    if (multipart) {
+      entry.parts = multipart.order.map((name) =>
+        multipart.files[name] ? { name, fileName: multipart.files[name].fileName } : { name },
+      );
+    }
     requests.push(entry);
 
     const queued = scripts.get(path);

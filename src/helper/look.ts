@@ -83,6 +83,11 @@ const TEXT_ROLES = {
   balanceFigure: ['fs_32_white_bold', 'fs_32_323232'],
   /** The title of a deposit card. */
   depositTitle: ['fs_30_866B37', 'fs_30_2B1606'],
+  // The message board's history.
+  /** A post's subject. */
+  postTitle: ['fs_30_black_bold', 'fs_30_white'],
+  /** "Admin:" or "Me:" before a line of a post's conversation. */
+  threadLabel: ['fs_24_777777_h15', 'fs_24_BABABA_h15'],
 } satisfies Record<string, Pair<MyTextName>>;
 
 /** The raw colours that pages pick by look, by role. */

@@ -25,7 +25,14 @@ export interface Stub {
   reset(): void;
   issueToken(phone?: string): string;
   /** What arrived, with the text of the reply once it has gone. */
-  requests: { path: string; headers: Record<string, string | undefined>; body: string; reply?: string }[];
+  requests: {
+    path: string;
+    headers: Record<string, string | undefined>;
+    body: string;
+    reply?: string;
+    /** A multipart body's parts in the order sent. */
+    parts?: { name: string; fileName?: string }[];
+  }[];
   close(): Promise<void>;
 }
 

@@ -1,0 +1,144 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { MineDao } from '../../dao/mine_dao';
+import { S } from '../../generated/l10n';
+import { setupLocator } from '../../main';
+import { pickBoardPhoto } from '../../platform/board_photo_picker';
+import { openInApp, testNavigator } from '../../testing/open_in_app';
+import { serveLoggedInStub } from '../../testing/stub_http';
+import { browserFetch } from '../../testing/test_fetch';
+import { StorageKeys, StorageManager } from '../../utils/storage_manager';
+import { currentToast, dismissToast } from '../../utils/toast';
+
+// Node has no React Native FormData: pictures are read from their address as a browser does.
+jest.mock('../../platform/form_file', () => jest.requireActual('../../platform/form_file.web'));
+jest.mock('../../platform/board_photo_picker', () => ({ pickBoardPhoto: jest.fn() }));
+const picker = jest.mocked(pickBoardPhoto);
+
+// Each test builds the whole app with home's loads first; a loaded machine needs the time.
+jest.setTimeout(60000);
+
+const stand = serveLoggedInStub();
+// The picked pictures are read as a browser reads them; the test environment's own fetch is a stub.
+const appFetch = global.fetch;
+beforeAll(() => (global.fetch = browserFetch as typeof fetch));
+afterAll(() => (global.fetch = appFetch));
+beforeEach(async () => {
+  dismissToast();
+  picker.mockReset();
+  await StorageManager.sharedPreferences.setInt(StorageKeys.localeIndex, 1);
+  await S.load({ languageCode: 'en' });
+  setupLocator();
+});
+
+const requestsTo = (path: string) => stand.stub.requests.filter((r) => r.path === path);
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+/** The member's posts as the service lists them, newest first. */
+const posts = async () => (await MineDao.fetchBoardList(1)).data.listing!.map((post) => post!);
+
+async function openBoard() {
+  await openInApp('BoardPage');
+  await waitFor(() => expect(requestsTo('/Message/feed_list')).toHaveLength(1));
+  await screen.findByTestId(`board-row-${(await posts())[0].id}`);
+}
+
+test('a post with pictures in the first and third places sends them under "img" and "img2"; a second tap sends nothing', async () => {
+  await openBoard();
+  const picture = (name: string) => `${stand.stub.origin}/static/${name}.png`;
+  picker.mockResolvedValueOnce(picture('first')).mockResolvedValueOnce(picture('other'));
+  picker.mockResolvedValueOnce(null).mockResolvedValueOnce(picture('third'));
+  fireEvent.press(screen.getByTestId('camera-image-0'));
+  await screen.findByTestId('camera-photo-0');
+  // The second place is filled, then emptied by leaving the library without a choice.
+  fireEvent.press(screen.getByTestId('camera-image-1'));
+  await screen.findByTestId('camera-photo-1');
+  fireEvent.press(screen.getByTestId('camera-image-1'));
+  await waitFor(() => expect(screen.queryByTestId('camera-photo-1')).toBeNull());
+  fireEvent.press(screen.getByTestId('camera-image-2'));
+  await screen.findByTestId('camera-photo-2');
+
+  fireEvent.press(screen.getByTestId('board-title'));
+  fireEvent.press((await screen.findAllByText('账户问题')).at(-1)!);
+  await settle();
+  fireEvent.changeText(screen.getByTestId('textarea-widget'), '提币一直在审核中');
+  fireEvent.press(screen.getByText('Submit'));
+  fireEvent.press(screen.getByText('Submit'));
+  await waitFor(() => expect(currentToast()).toBe('留言成功，我们会尽快回复'));
+
+  expect(requestsTo('/Message/message').map((r) => r.parts)).toEqual([
+    [
+      { name: 'title_id' },
+      { name: 'content' },
+      { name: 'img', fileName: 'img.jpg' },
+      { name: 'img2', fileName: 'img2.jpg' },
+    ],
+  ]);
+  const [newest] = await posts();
+  expect(newest).toMatchObject({ content: '提币一直在审核中', title: '账户问题' });
+  // The form is empty again and the history shows the new post.
+  expect(screen.getByTestId('textarea-widget').props.value).toBe('');
+  expect(screen.queryAllByTestId(/^camera-photo-/)).toHaveLength(0);
+  expect(await screen.findByTestId(`board-row-${newest.id}`)).toBeOnTheScreen();
+});
+
+test('an empty text is not sent', async () => {
+  await openBoard();
+  fireEvent.press(screen.getByText('Submit'));
+  expect(currentToast()).toBe('Your Feedback Is Important To Us');
+  expect(requestsTo('/Message/message')).toHaveLength(0);
+});
+
+test('a post without an answer offers no conversation; the reply dialog closes only itself and the history reloads', async () => {
+  await openBoard();
+  const unanswered = (await posts()).find((p) => p.zt === 0)!;
+  fireEvent.press(within(screen.getByTestId(`board-row-${unanswered.id}`)).getByText('Check Reply'));
+  expect(currentToast()).toBe('No Reply Yet');
+  expect(requestsTo('/Message/feed_list_page')).toHaveLength(0);
+
+  // The first post's conversation: the first answer, a follow-up that was answered, one that was not.
+  const [first] = await posts();
+  const followUp = (await MineDao.fetchBoardDetail(first.id!)).data.listing![0]!;
+  const row = () => within(screen.getByTestId(`board-row-${first.id}`));
+  fireEvent.press(row().getByText('Check Reply'));
+  await waitFor(() => expect(row().getAllByText('Me:')).toHaveLength(2));
+  expect(row().getAllByText('Admin:')).toHaveLength(2);
+  expect(row().getAllByText('Reply')).toHaveLength(1);
+  expect(row().getByText('Retrieve Reply')).toBeOnTheScreen();
+
+  const before = requestsTo('/Message/feed_list').length;
+  fireEvent.press(row().getByText('Reply'));
+  const dialog = await screen.findByTestId('reply-dialog');
+  fireEvent.changeText(within(dialog).getByTestId('textarea-widget'), '还没有收到');
+  fireEvent.press(within(dialog).getByText('Reply'));
+  // An overlay leaves once its closing animation has run: let the clock go on in steps.
+  for (let step = 0; step < 20 && screen.queryByTestId('reply-dialog'); step++) await settle();
+  expect(screen.queryByTestId('reply-dialog')).toBeNull();
+  expect(currentToast()).toBe('回复成功');
+  expect(testNavigator().currentRouteName).toBe('BoardPage');
+  expect(JSON.parse(requestsTo('/Message/message_back')[0].body)).toEqual({
+    pid: followUp.id,
+    message_id: first.id,
+    content: '还没有收到',
+  });
+  // The dialog's own reload and the page's.
+  await waitFor(() => expect(requestsTo('/Message/feed_list').length).toBe(before + 2));
+});
+
+test('Delete asks first: Cancel keeps the post, Confirm deletes it and the history reloads', async () => {
+  await openBoard();
+  const [first, second] = await posts();
+  const deleteOf = () => within(screen.getByTestId(`board-row-${first.id}`)).getByText('Delete');
+  fireEvent.press(deleteOf());
+  expect(await screen.findByText('Message To Delete')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('Cancel'));
+  await settle();
+  expect(screen.queryByText('Message To Delete')).toBeNull();
+  expect(requestsTo('/Message/delete_message')).toHaveLength(0);
+
+  fireEvent.press(deleteOf());
+  fireEvent.press(await screen.findByText('Confirm'));
+  await waitFor(() => expect(currentToast()).toBe('删除成功'));
+  expect(requestsTo('/Message/delete_message').map((r) => JSON.parse(r.body))).toEqual([{ id: first.id }]);
+  await waitFor(() => expect(screen.queryByTestId(`board-row-${first.id}`)).toBeNull());
+  expect(screen.getByTestId(`board-row-${second.id}`)).toBeOnTheScreen();
+});
