@@ -76,6 +76,7 @@ const scrollDown = async (page) => {
 
 const VOTE = '第 7 期：是否上线 QVL 质押功能';
 const OPTION = '支持上线';
+const QUESTION = '提币多久到账？';
 const fillTransfer = async (page) => {
   const fields = page.locator('input:visible');
   await fields.nth(0).fill('wen_yu@mail.example');
@@ -154,6 +155,12 @@ const SCENES = [
   ['log-out-dialog', true, (t) => [closeNotice, tapTab(t.me), tap(t.safety), tap(t.exit)]],
   ['settings', true, (t) => [closeNotice, tapTab(t.me), tap(t.settings)]],
   ['language', true, (t) => [closeNotice, tapTab(t.me), tap(t.settings), tap(t.language)]],
+  ['feedback', true, (t) => [closeNotice, tapTab(t.me), tapShown(t.help)]],
+  ['feedback-answer', true, (t) => [closeNotice, tapTab(t.me), tapShown(t.help), tapShown(QUESTION)]],
+  ['invite', true, (t) => [closeNotice, tapTab(t.me), tapShown(t.invite)]],
+  ['invite-poster', true, (t) => [closeNotice, tapTab(t.me), tapShown(t.invite), tapShown(t.poster)]],
+  ['get-reward', true, (t) => [closeNotice, tapTab(t.me), tapShown(t.invite), tapShown(t.earn)]],
+  ['community', true, (t) => [closeNotice, tapTab(t.me), tapShown(t.community)]],
   ['welfare-wallet', true, (t) => [closeNotice, tap(t.qvl), tap(t.welfare)]],
   ['shopping-wallet', true, (t) => [closeNotice, tap(t.qvl), tap(t.shopping)]],
   ['activities', true, (t) => [closeNotice, tap(t.qvl), tap(t.activities)]],
@@ -238,6 +245,11 @@ const TEXTS = {
     exit: '退出登录',
     settings: '应用设置',
     language: '语言设置',
+    help: '帮助与反馈',
+    invite: '邀请好友',
+    poster: '生成邀请海报',
+    earn: '赚取奖励',
+    community: '加入社群',
     welfare: '福利钱包',
     shopping: '购物钱包',
     activities: '动态活动',
@@ -284,6 +296,11 @@ const TEXTS = {
     exit: 'Exit',
     settings: 'Application Setup',
     language: 'Language setup',
+    help: 'Help & Feedback',
+    invite: 'Invite Friends',
+    poster: 'Generate invitation poster',
+    earn: 'Earn Reward',
+    community: 'Join Community',
     welfare: 'Welfare Wallet',
     shopping: 'Shopping Wallet',
     activities: 'Member Activites',

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { FeedList } from '../../entity/feed_back_entity';
 import { useS } from '../../generated/localization_scope';
+import { useLook } from '../../helper/look';
 import { MyText } from '../../helper/my_text';
 import { FeedBackProvider } from '../../provider/feed_back_provider';
 import { usePageModel } from '../../provider/provider_widget';
@@ -9,7 +10,6 @@ import { appNavigator } from '../../utils/navigate_service';
 import { Sdp } from '../../utils/sdp';
 import { ColorToCommonGgGradientHelper } from '../../widgets/gradient_helpers';
 import { MyAppBar } from '../../widgets/my_app_bar';
-import { NDivider } from '../../widgets/n_divider';
 import { SmartRefresher } from '../../widgets/refresh/smart_refresher';
 import { Text } from '../../widgets/text';
 import { KeyboardDismissArea } from '../mining/widget/exchange_parts';
@@ -24,6 +24,7 @@ const keyOfRow = (_: FeedList | undefined, index: number) => String(index);
 /** Help: the service's e-mail address, a search box and the questions with their answers. */
 export function FeedbackPage() {
   const s = useS();
+  const look = useLook();
   const model = usePageModel(() => new FeedBackProvider());
   return (
     <ColorToCommonGgGradientHelper
@@ -39,16 +40,14 @@ export function FeedbackPage() {
                 accessibilityRole="link"
                 onPress={() => appNavigator()?.pushNamed('BoardPage')}
               >
-                <Text style={MyText.fs_32_BB985A}>{s.MessageFeedback}</Text>
+                <Text style={[MyText.fs_28_BB985A, styles.barAction]}>{s.MessageFeedback}</Text>
               </Pressable>,
             ]}
           />
           <View style={styles.page}>
             <KeyboardDismissArea />
             <EmailWidget email={model.server} />
-            <View style={styles.divider}>
-              <NDivider hairline />
-            </View>
+            <View style={[styles.divider, { backgroundColor: look.colour.divider }]} />
             <SearchWidget controller={model.searchController} />
             <View style={styles.page}>
               {/* No placeholder: a search without results leaves the area empty. */}
@@ -72,5 +71,10 @@ export function FeedbackPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  divider: { marginTop: Sdp.height(24), marginHorizontal: Sdp.width(30) },
+  barAction: { marginLeft: Sdp.width(20), marginRight: Sdp.width(30) },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    marginTop: Sdp.height(24),
+    marginHorizontal: Sdp.width(30),
+  },
 });

@@ -51,7 +51,12 @@ export function InvitedInfo({ total }: { total: string }) {
         <Text style={[look.dark ? styles.darkInk : MyText.fs_44_white_bold, styles.total]}>{total}</Text>
         <Text style={ink}> {s.GTicket}</Text>
       </Text>
-      <ScrollView horizontal style={styles.steps} contentContainerStyle={styles.stepsRow}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.steps}
+        contentContainerStyle={styles.stepsLine}
+      >
         {[s.InviteFriends, s.SharingSucceeded, s.EarnReward].map((step, i) => (
           <View key={step} style={styles.stepsRow}>
             {i > 0 && [0, 1, 2, 3, 4].map((d) => <CircleInvite key={d} />)}
@@ -123,7 +128,15 @@ const styles = StyleSheet.create({
   darkInk: { ...MyText.fs_24_white, color: '#333333' },
   totalLine: { marginTop: Sdp.height(20) },
   total: { fontSize: Sdp.size(44) },
-  steps: { position: 'absolute', left: Sdp.width(40), right: Sdp.width(40), bottom: Sdp.height(30) },
+  // A box of its own height: a browser gives a sideways scroller the room of a scrollbar besides.
+  steps: {
+    position: 'absolute',
+    left: Sdp.width(40),
+    right: Sdp.width(40),
+    bottom: Sdp.height(30),
+    height: Sdp.height(44),
+  },
+  stepsLine: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   stepsRow: { flexDirection: 'row', alignItems: 'center' },
   dot: {
     width: Sdp.width(6),

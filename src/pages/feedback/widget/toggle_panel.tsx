@@ -11,6 +11,12 @@ import { Text } from '../../../widgets/text';
 
 const TURN_MS = 200;
 const TURN_EASING = Easing.bezier(0.4, 0, 0.2, 1);
+// The answer's box gives the room around it; paragraphs and lists keep only the space between them.
+const ANSWER_TAGS = {
+  p: { marginTop: 0, marginBottom: Sdp.height(12) },
+  ol: { marginTop: 0, marginBottom: 0 },
+  ul: { marginTop: 0, marginBottom: 0 },
+};
 
 /** One question: its title row, and under it the answer, faded in and out by a tap on the row. */
 export const TogglePanel = memo(function TogglePanel({ entry }: { entry: FeedList }) {
@@ -25,6 +31,7 @@ export const TogglePanel = memo(function TogglePanel({ entry }: { entry: FeedLis
             html={entry.content}
             contentWidth={Sdp.screenWidth - Sdp.width(120)}
             baseStyle={{ color: look.colour.article, fontSize: Sdp.size(26), lineHeight: Sdp.size(40) }}
+            tagsStyles={ANSWER_TAGS}
           />
         </View>
       </ReplyFold>

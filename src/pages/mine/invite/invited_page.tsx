@@ -45,7 +45,7 @@ export function InvitedPage() {
                 accessibilityRole="link"
                 onPress={() => appNavigator()?.pushNamed('GetReward')}
               >
-                <Text style={look.text.barLink}>{s.EarnReward}</Text>
+                <Text style={[look.text.barLink, styles.barAction]}>{s.EarnReward}</Text>
               </Pressable>,
             ]}
           />
@@ -127,6 +127,7 @@ export function InviteDialog({ url, close }: { url: string; close: () => void })
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  barAction: { marginRight: Sdp.width(30) },
   body: { alignItems: 'center', paddingTop: Sdp.height(30), paddingBottom: Sdp.height(60) },
   field: { alignSelf: 'stretch', marginHorizontal: Sdp.width(40), marginTop: Sdp.height(40) },
   input: {
