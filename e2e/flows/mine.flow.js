@@ -1,6 +1,13 @@
 'use strict';
 
-const { dragStarIntoCircle, expectVisible, openHomeInEnglish, requestsTo, until } = require('../app');
+const {
+  dragStarIntoCircle,
+  expectVisible,
+  flatPng,
+  openHomeInEnglish,
+  requestsTo,
+  until,
+} = require('../app');
 
 const toast = (page) => page.getByTestId('toast');
 
@@ -21,42 +28,6 @@ async function openMeTab(page, appUrl, stub) {
   await openHomeInEnglish(page, appUrl, stub);
   await page.getByRole('button', { name: 'Me', exact: true }).first().click();
   await expectVisible(page, 'Membership Center');
-}
-
-/** A PNG of one colour, `width` × `height`. */
-function flatPng(width, height) {
-  const zlib = require('node:zlib');
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (bytes) => {
-    let c = 0xffffffff;
-    for (const b of bytes) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type, data) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc(body));
-    return Buffer.concat([length, body, sum]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.alloc(1 + width * 3);
-  for (let x = 0; x < width; x++) row.set([0x3a, 0x7b, 0xd5], 1 + x * 3);
-  const pixels = zlib.deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', pixels),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
 }
 
 /** Width and height from a JPEG's frame header. */

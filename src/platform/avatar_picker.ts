@@ -29,7 +29,7 @@ export async function pickAvatar(source: 'camera' | 'library'): Promise<string |
 }
 
 /** A JPEG copy of the picture at `width` pixels wide, its height in proportion. */
-async function scaledToWidth(uri: string, width: number): Promise<string> {
+export async function scaledToWidth(uri: string, width: number): Promise<string> {
   const context = ImageManipulator.manipulate(uri).resize({ width });
   const image = await context.renderAsync();
   try {

@@ -1,7 +1,8 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-/** The widest picture a post carries; wider ones are scaled down before they are kept. */
+import { scaledToWidth } from './avatar_picker';
+
+/** The widest picture a post carries; a wider one is scaled down to it before it is kept. */
 export const BOARD_PHOTO_MAX_WIDTH = 400;
 
 /**
@@ -16,13 +17,9 @@ export async function pickBoardPhoto(): Promise<string | null> {
     ImagePicker.requestMediaLibraryPermissionsAsync(),
   ]);
   const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
-  if (result.canceled || !result.assets?.length) return null;
-  const { uri, width } = result.assets[0];
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset) return null;
   // A width of 0 means the platform did not tell it: the picture is kept as it is.
-  if (width <= BOARD_PHOTO_MAX_WIDTH) return uri;
-  const scaled = await ImageManipulator.manipulate(uri)
-    .resize({ width: BOARD_PHOTO_MAX_WIDTH })
-    .renderAsync();
-  const saved = await scaled.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
-  return saved.uri;
+  if (asset.width > BOARD_PHOTO_MAX_WIDTH) return scaledToWidth(asset.uri, BOARD_PHOTO_MAX_WIDTH);
+  return asset.uri;
 }
