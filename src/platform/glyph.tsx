@@ -2,15 +2,16 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { GlyphProps, GlyphShape, ProgressRingProps } from './glyph.types';
+import { shapeAttributes, type GlyphProps, type GlyphShape, type ProgressRingProps } from './glyph.types';
 
 export type { GlyphShape } from './glyph.types';
 
 function shape(s: GlyphShape, key: number) {
-  const paint = { fill: s.fill ?? 'none', stroke: s.stroke, strokeWidth: s.strokeWidth };
-  if (s.kind === 'circle') return <Circle key={key} cx={s.cx} cy={s.cy} r={s.r} {...paint} />;
-  const ends = s.round ? ({ strokeLinecap: 'round', strokeLinejoin: 'round' } as const) : {};
-  return <Path key={key} d={s.d} {...paint} {...ends} />;
+  return s.kind === 'circle' ? (
+    <Circle key={key} {...shapeAttributes(s)} />
+  ) : (
+    <Path key={key} {...shapeAttributes(s)} />
+  );
 }
 
 /** A small vector picture (arrows, marks), drawn by the SVG library on a phone. */

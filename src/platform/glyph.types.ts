@@ -30,3 +30,11 @@ export interface ProgressRingProps {
   durationMs: number;
   testID?: string;
 }
+
+/** The attributes of a shape, the same names in the SVG library and in the browser's SVG. */
+export function shapeAttributes(s: GlyphShape) {
+  const paint = { fill: s.fill ?? 'none', stroke: s.stroke, strokeWidth: s.strokeWidth };
+  if (s.kind === 'circle') return { ...paint, cx: s.cx, cy: s.cy, r: s.r };
+  const ends = s.round ? ({ strokeLinecap: 'round', strokeLinejoin: 'round' } as const) : {};
+  return { ...paint, ...ends, d: s.d };
+}

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { GlyphProps, GlyphShape, ProgressRingProps } from './glyph.types';
+import { shapeAttributes, type GlyphProps, type GlyphShape, type ProgressRingProps } from './glyph.types';
 
 export type { GlyphShape } from './glyph.types';
 
@@ -8,10 +8,11 @@ export type { GlyphShape } from './glyph.types';
 // stays out of the code every page shares.
 
 function shape(s: GlyphShape, key: number) {
-  const paint = { fill: s.fill ?? 'none', stroke: s.stroke, strokeWidth: s.strokeWidth };
-  if (s.kind === 'circle') return <circle key={key} cx={s.cx} cy={s.cy} r={s.r} {...paint} />;
-  const ends = s.round ? ({ strokeLinecap: 'round', strokeLinejoin: 'round' } as const) : {};
-  return <path key={key} d={s.d} {...paint} {...ends} />;
+  return s.kind === 'circle' ? (
+    <circle key={key} {...shapeAttributes(s)} />
+  ) : (
+    <path key={key} {...shapeAttributes(s)} />
+  );
 }
 
 export function Glyph({ size, shapes, viewBox = '0 0 24 24', testID }: GlyphProps) {
