@@ -119,13 +119,13 @@ describe('the app root', () => {
     await StorageManager.sharedPreferences.setBool(StorageKeys.themeUserDarkMode, true);
     render(<MyApp isLogin />);
     await waitFor(() => expect(stackNames()).toEqual(['home']));
-    act(() => void navigator().pushNamed('AboutApp'));
+    act(() => void navigator().pushNamed('SettingPage'));
     expect(screen.getByTestId('page-loading')).toHaveStyle({ backgroundColor: '#393C43' });
-    await screen.findByText('AboutApp');
-    await preloadRoute('AboutPage');
-    act(() => void navigator().pushNamed('AboutPage'));
+    await screen.findByTestId('night-mode-switch');
+    await preloadRoute('SafePage');
+    act(() => void navigator().pushNamed('SafePage'));
     expect(screen.queryByTestId('page-loading', { includeHiddenElements: true })).toBeNull();
-    expect(await screen.findByText('AboutPage')).toBeTruthy();
+    expect(await screen.findByTestId('finger-switch')).toBeTruthy();
     await StorageManager.sharedPreferences.remove(StorageKeys.themeUserDarkMode);
   });
 

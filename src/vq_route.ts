@@ -279,8 +279,8 @@ const routes = {
   },
   VotePage: { page: lazyPage(() => import('./pages/qvl/vote_page'), 'VotePage'), kind: cupertino },
   // Profile, community and college
-  AboutApp: page(),
-  AboutPage: page(),
+  AboutApp: { page: lazyPage(() => import('./pages/mine/about_app'), 'AboutApp'), kind: cupertino },
+  AboutPage: { page: lazyPage(() => import('./pages/mine/about'), 'AboutPage'), kind: cupertino },
   BoardPage: { page: lazyPage(() => import('./pages/feedback/board'), 'BoardPage'), kind: cupertino },
   CollegePage: page(),
   CommunityPage: {

@@ -88,6 +88,11 @@ const TEXT_ROLES = {
   postTitle: ['fs_30_black_bold', 'fs_30_white'],
   /** "Admin:" or "Me:" before a line of a post's conversation. */
   threadLabel: ['fs_24_777777_h15', 'fs_24_BABABA_h15'],
+  // The about page's rows: a bold title, then a grey value (dark grey in the dark look).
+  /** A row's title. */
+  aboutTitle: ['fs_28_black_bold', 'fs_28_C2C2C2_bold'],
+  /** A row's value. */
+  aboutValue: ['fs_26_999999', 'fs_26_666666'],
 } satisfies Record<string, Pair<MyTextName>>;
 
 /** The raw colours that pages pick by look, by role. */
@@ -127,6 +132,8 @@ const COLOUR_ROLES = {
   /** The chip of a rising or a falling price; fainter on the dark card, where they drown their text. */
   riseChip: ['rgba(74, 219, 136, 0.4)', 'rgba(74, 219, 136, 0.16)'],
   fallChip: ['rgba(255, 96, 96, 0.4)', 'rgba(255, 96, 96, 0.16)'],
+  /** The forward arrow of an about row. */
+  aboutArrow: ['#999999', '#666666'],
 } satisfies Record<string, Pair<string>>;
 
 /** The rounded backgrounds that pages pick by look, as `MyBoxDecoration` names. */

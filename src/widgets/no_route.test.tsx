@@ -18,10 +18,12 @@ test('the back button of a covered page closes that page and leaves the one abov
   // @ts-expect-error -- not a route name
   act(() => void navigator().pushNamed('Nowhere'));
   expect(await screen.findAllByText("can't find route")).toHaveLength(2);
-  act(() => void navigator().pushNamed('AboutApp'));
-  await screen.findByText('AboutApp');
+  // The not-found page's own back button: the last of those drawn before the next page opens.
+  const covered = screen.getAllByLabelText('Back', { includeHiddenElements: true }).at(-1)!;
+  act(() => void navigator().pushNamed('SettingPage'));
+  await screen.findByTestId('night-mode-switch');
 
-  fireEvent.press(screen.getAllByLabelText('Back', { includeHiddenElements: true }).at(-1)!);
+  fireEvent.press(covered);
   await act(async () => {});
-  expect(stackNames()).toEqual(['loginStart', 'AboutApp']);
+  expect(stackNames()).toEqual(['loginStart', 'SettingPage']);
 });

@@ -1,0 +1,71 @@
+import { useMemo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { useS } from '../../generated/localization_scope';
+import { ImageHelper } from '../../helper/image_helper';
+import { useLook } from '../../helper/look';
+import { HtmlView } from '../../platform/html/html_view';
+import { AboutProvider } from '../../provider/about_provider';
+import { usePageModel } from '../../provider/provider_widget';
+import { Sdp } from '../../utils/sdp';
+import { ColorToGradientHelper } from '../../widgets/gradient_helpers';
+import { MyAppBar } from '../../widgets/my_app_bar';
+import { SmartRefresher } from '../../widgets/refresh/smart_refresher';
+import { Text } from '../../widgets/text';
+
+const ONE_BODY = [0];
+
+/** The privacy policy as the service words it, pulled down to load again. */
+export function AboutApp() {
+  const s = useS();
+  const look = useLook();
+  // The refresher starts with a refresh, which loads the policy as the page opens.
+  const model = usePageModel(() => new AboutProvider());
+  const margin = Sdp.width(40);
+  const side = Sdp.width(200);
+  // One style object per look: a new one on each draw would rebuild the renderer's whole tree.
+  const article = useMemo(
+    () => ({ color: look.colour.article, fontSize: Sdp.size(28) }),
+    [look.colour.article],
+  );
+  return (
+    <ColorToGradientHelper
+      color="#FFFFFF"
+      child={
+        <View style={styles.fill}>
+          <MyAppBar title={s.PrivacyPolicy} backgroundColor="transparent" />
+          <SmartRefresher
+            controller={model.refreshController}
+            onRefresh={model.refresh}
+            enablePullUp={false}
+            data={ONE_BODY}
+            keyExtractor={String}
+            extraData={[model.notifyCount, look.dark]}
+            renderItem={() => (
+              <View style={{ paddingHorizontal: margin }}>
+                <Image
+                  source={ImageHelper.asset('mine/icon_about.png')}
+                  style={[styles.picture, { width: side, height: side, marginVertical: Sdp.height(50) }]}
+                  resizeMode="contain"
+                />
+                <Text style={[look.text.titleBold, { marginBottom: Sdp.height(30) }]}>
+                  {model.data?.title || ' '}
+                </Text>
+                <HtmlView
+                  html={model.data?.content}
+                  contentWidth={Sdp.screenWidth - 2 * margin}
+                  baseStyle={article}
+                />
+              </View>
+            )}
+          />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  picture: { alignSelf: 'center' },
+});
