@@ -55,7 +55,8 @@ const flows = [
       await expectToast(page, 'Cleared Successful');
       await until(async () => (await cacheSize(page)) === '0.00B', 'the cache size to read 0.00B');
 
-      // Pictures drawn after the clearing are kept again, so the size grows from 0.
+      // Pictures drawn after the clearing are kept again, so the size grows from 0; those of the
+      // pages still open keep drawing (a revoked address would fail its request and the flow).
       await page.evaluate(() => window.history.back());
       await shown(page, 'Join Community').last().click();
       await expectVisible(page, '官方公告');

@@ -49,7 +49,9 @@ export function createPictureStore(): PictureStore {
       await (await open()).delete(keyOf(name));
     },
     async clear() {
-      for (const name of [...shown.keys()]) forget(name);
+      // Pictures on the pages still open keep their addresses: a page that draws one again must
+      // not find it revoked. Later loads make new ones.
+      shown.clear();
       memory.clear();
       if (typeof caches !== 'undefined') await caches.delete(CACHE_NAME);
     },
