@@ -4,7 +4,7 @@ const { HOSTILE_HTML } = require('../../stub_service/hostile_html');
 const { expectVisible, openApp, openHomeInEnglish, requestsTo, tapBack, tapText, until } = require('../app');
 
 /** Keys of the replies that hold the service's HTML. */
-const HTML_KEYS = new Set(['content', 'eng_content']);
+const HTML_KEYS = new Set(['content', 'eng_content', 'reply']);
 
 function withHostileHtml(value) {
   if (Array.isArray(value)) return value.map(withHostileHtml);
@@ -133,7 +133,7 @@ const flows = [
     },
   },
   {
-    name: 'hostile HTML: the answers of the help page run none of it',
+    name: 'hostile HTML: the answers of the help page, board posts and their conversations run none of it',
     async run({ page, appUrl, stub }) {
       await answerWithHostileHtml(stub, '/Message/index', { page: 1, search: '' });
       await openHomeInEnglish(page, appUrl, stub);
@@ -141,6 +141,28 @@ const flows = [
       await tapText(page, 'Help & Feedback');
       await tapText(page, '如何激活账户？');
       await expectHarmless(page, 'a help answer');
+
+      await answerWithHostileHtml(stub, '/Message/feed_list', { page: 1 });
+      await tapText(page, 'Message Feedback');
+      await expectVisible(page, 'Message History');
+      await expectHarmless(page, 'the board posts');
+      const [post] = await (
+        await fetch(`${stub.baseUrl}/Message/feed_list`, {
+          method: 'POST',
+          headers: { token: stub.issueToken(), 'content-type': 'application/json' },
+          body: '{"page":1}',
+        }).then((r) => r.json())
+      ).data.listing;
+      await answerWithHostileHtml(stub, '/Message/feed_list_page', { id: post.id });
+      const drawn = await page.getByText('HOSTILE END', { exact: true }).filter({ visible: true }).count();
+      await page.getByText('Check Reply', { exact: true }).filter({ visible: true }).first().click();
+      await until(() => requestsTo(stub, '/Message/feed_list_page').length > 0, 'the conversation');
+      await page
+        .getByText('HOSTILE END', { exact: true })
+        .filter({ visible: true })
+        .nth(drawn)
+        .waitFor({ state: 'visible' });
+      await expectHarmless(page, 'a board conversation');
     },
   },
   {
