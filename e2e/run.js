@@ -33,6 +33,8 @@ function build() {
       EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${STUB_PORT}/home`,
       // The flows' ways in: scripted biometric answers, scanned texts, opening a route by name.
       EXPO_PUBLIC_TEST_HOOKS: '1',
+      // Requests and replies are logged, so that the flows see what a debug log would hold.
+      EXPO_PUBLIC_DEBUG_LOG: '1',
     },
   });
 }
