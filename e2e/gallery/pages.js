@@ -14,6 +14,7 @@ const { chromium } = require('playwright-core');
 const { startStub } = require('../../stub_service/server');
 const { findChromium, MISSING_CHROMIUM } = require('../browser');
 const { serveStatic } = require('../static_server');
+const { flatPng } = require('../app');
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const DIST = process.env.E2E_DIST || path.join(ROOT, 'dist');
@@ -81,6 +82,23 @@ const fillTransfer = async (page) => {
   const fields = page.locator('input:visible');
   await fields.nth(0).fill('wen_yu@mail.example');
   await fields.nth(1).fill('20');
+};
+
+const toBoard = (t) => [closeNotice, tapTab(t.me), tapShown(t.help), tapShown(t.boardLink)];
+/** A text and two pictures in the board's form, picked through the browser's file chooser. */
+const fillBoardPost = (t) => async (page) => {
+  await page.getByPlaceholder(t.boardTips).first().fill(t.boardText);
+  for (const [slot, rgb] of [
+    [0, [0xd0, 0x3a, 0x3a]],
+    [1, [0x3a, 0xa0, 0x5a]],
+  ]) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId(`camera-image-${slot}`).click();
+    await (
+      await chooser
+    ).setFiles({ name: `p${slot}.png`, mimeType: 'image/png', buffer: flatPng(240, 180, rgb) });
+    await page.getByTestId(`camera-photo-${slot}`).waitFor({ state: 'visible' });
+  }
 };
 
 /** [name, logged in, texts per language, steps]; a step is a function of the page. */
@@ -157,6 +175,11 @@ const SCENES = [
   ['language', true, (t) => [closeNotice, tapTab(t.me), tap(t.settings), tap(t.language)]],
   ['feedback', true, (t) => [closeNotice, tapTab(t.me), tapShown(t.help)]],
   ['feedback-answer', true, (t) => [closeNotice, tapTab(t.me), tapShown(t.help), tapShown(QUESTION)]],
+  ['board', true, (t) => [...toBoard(t)]],
+  ['board-pictures', true, (t) => [...toBoard(t), fillBoardPost(t)]],
+  ['board-replies', true, (t) => [...toBoard(t), tapShown(t.checkReply)]],
+  ['board-reply-dialog', true, (t) => [...toBoard(t), tapShown(t.checkReply), tapShown(t.reply)]],
+  ['board-delete', true, (t) => [...toBoard(t), tapShown(t.delete)]],
   ['invite', true, (t) => [closeNotice, tapTab(t.me), tapShown(t.invite)]],
   ['invite-poster', true, (t) => [closeNotice, tapTab(t.me), tapShown(t.invite), tapShown(t.poster)]],
   ['get-reward', true, (t) => [closeNotice, tapTab(t.me), tapShown(t.invite), tapShown(t.earn)]],
@@ -249,6 +272,11 @@ const TEXTS = {
     settings: '应用设置',
     language: '语言设置',
     help: '帮助与反馈',
+    boardLink: '留言反馈',
+    boardTips: '请留下您的宝贵意见，以便我们提供更好的服务',
+    boardText: '充值页面扫码后一直转圈，请帮忙看看。',
+    reply: '回复',
+    delete: '删除',
     invite: '邀请好友',
     poster: '生成邀请海报',
     earn: '赚取奖励',
@@ -303,6 +331,11 @@ const TEXTS = {
     settings: 'Application Setup',
     language: 'Language setup',
     help: 'Help & Feedback',
+    boardLink: 'Message Feedback',
+    boardTips: 'Please leave your comment, so we can provide better service',
+    boardText: 'The deposit page keeps spinning after I scan the code.',
+    reply: 'Reply',
+    delete: 'Delete',
     invite: 'Invite Friends',
     poster: 'Generate invitation poster',
     earn: 'Earn Reward',
