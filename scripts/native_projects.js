@@ -24,6 +24,9 @@ const ANDROID_PERMISSIONS = {
   'android.permission.USE_BIOMETRIC': 'confirming money actions by fingerprint or face',
   'android.permission.USE_FINGERPRINT': 'the same before Android 9',
   'android.permission.REQUEST_INSTALL_PACKAGES': 'installing a downloaded upgrade',
+  'android.permission.MODIFY_AUDIO_SETTINGS': "the audio lessons' player setting its output",
+  'android.permission.FOREGROUND_SERVICE': 'an audio lesson that goes on with the screen off',
+  'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK': 'the same, as media playback (Android 14+)',
 };
 /** Granted only up to this Android version (API level). */
 const ANDROID_MAX_SDK = {
@@ -120,6 +123,12 @@ function iosUsage(dir) {
     'ios usage texts say what Quiral uses them for',
     generic.length === 0,
     generic.map(([, key]) => key).join(', '),
+  );
+  const modes = /<key>UIBackgroundModes<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist);
+  check(
+    'ios runs in the background only to play audio lessons',
+    !!modes && [...modes[1].matchAll(/<string>([^<]*)<\/string>/g)].map((m) => m[1]).join() === 'audio',
+    modes ? modes[1].trim() : 'no background modes',
   );
   check('ios theme mode is light', /<key>UIUserInterfaceStyle<\/key>\s*<string>Light<\/string>/.test(plist));
 }

@@ -108,7 +108,8 @@ describe('the app root', () => {
     await waitFor(() => expect(stackNames()).toEqual(['home']));
     const lesson = { title: 'Cold storage', time: '2026-12-01', content: '<p>Keep keys offline.</p>' };
     act(() => void navigator().pushNamed('ProjectDetail', lesson));
-    expect(await screen.findByText(JSON.stringify(lesson))).toBeTruthy();
+    expect(await screen.findByText('Cold storage')).toBeTruthy();
+    expect(screen.getByText('2026-12-01')).toBeTruthy();
     // @ts-expect-error -- a misspelt route name fails the type check; at run time it opens the not-found page
     act(() => void navigator().pushNamed('Home'));
     expect((await screen.findAllByText("can't find route")).length).toBeGreaterThanOrEqual(1);

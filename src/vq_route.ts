@@ -282,7 +282,10 @@ const routes = {
   AboutApp: { page: lazyPage(() => import('./pages/mine/about_app'), 'AboutApp'), kind: cupertino },
   AboutPage: { page: lazyPage(() => import('./pages/mine/about'), 'AboutPage'), kind: cupertino },
   BoardPage: { page: lazyPage(() => import('./pages/feedback/board'), 'BoardPage'), kind: cupertino },
-  CollegePage: page(),
+  CollegePage: {
+    page: lazyPage(() => import('./pages/mine/college/college_page'), 'CollegePage'),
+    kind: cupertino,
+  },
   CommunityPage: {
     page: lazyPage(() => import('./pages/mine/community_page'), 'CommunityPage'),
     kind: cupertino,
@@ -304,7 +307,11 @@ const routes = {
     kind: cupertino,
   },
   mine: { page: lazyPage(() => import('./pages/mine/mine_page'), 'MinePage'), kind: cupertino },
-  ProjectDetail: page({ title: 'text', time: 'text', content: 'text' }),
+  ProjectDetail: {
+    page: lazyPage(() => import('./pages/mine/college/project_detail'), 'ProjectDetail'),
+    kind: cupertino,
+    args: { title: 'text', time: 'text', content: 'text' },
+  },
   ResetPassword: {
     page: lazyPage(() => import('./pages/mine/reset_password'), 'ResetPassword'),
     kind: cupertino,
@@ -315,7 +322,11 @@ const routes = {
     page: lazyPage(() => import('./pages/mine/user_center_page'), 'UserCenterPage'),
     kind: cupertino,
   },
-  VideoPlayerPage: page({ path: 'text' }),
+  VideoPlayerPage: {
+    page: lazyPage(() => import('./pages/mine/college/video_player_page'), 'VideoPlayerPage'),
+    kind: cupertino,
+    args: { path: 'text' },
+  },
 } satisfies Record<string, RouteRow>;
 
 /** Every route name of the table; a name outside it fails the type check. */

@@ -199,6 +199,9 @@ const BOARD_POSTS = [
   ['修改昵称后首页没有更新。', 1, '请下拉刷新首页，如仍未更新请重新登录。'],
 ];
 
+/** Where the service's lesson downloads live; the stand-in only names them. */
+const DOWNLOAD_HOST = 'https://files.quiral.example/college';
+
 const COLLEGE_BANNERS = ['college-banner-1', 'college-banner-2', 'college-banner-3'];
 
 /** Lesson kinds of the college tabs: 3 articles, 1 videos, 2 audio lessons. */
@@ -216,6 +219,10 @@ const LESSONS = {
     '资产配置的基本思路',
     '常见诈骗手法盘点',
     '新手入门十问',
+    '如何设置安全密码',
+    '交易所与链上转账的区别',
+    '读懂会员等级与权益',
+    '一张图看懂G券',
   ],
   1: ['三分钟了解 Quiral', '矿池A操作演示', '提币全流程演示', '如何参与社区投票'],
   2: ['早间行业快讯 第一期', '早间行业快讯 第二期', '安全课堂：密码管理', '会员访谈：我的第一年', '周末复盘'],
@@ -447,6 +454,7 @@ module.exports = {
   BOARD_TYPES,
   BOARD_POSTS,
   COLLEGE_BANNERS,
+  DOWNLOAD_HOST,
   LESSONS,
   JOIN_GROUPS,
   VOTES,

@@ -8,9 +8,11 @@ const zlib = require('node:zlib');
  * distinct picture without any image file in the repository.
  */
 const SIZES = [
-  [/^banner|^college-banner|^node|^share-banner|^share-user/, [750, 300]],
+  [/^college-banner/, [750, 370]],
+  [/^banner|^node|^share-banner|^share-user/, [750, 300]],
   [/^poster|^invite-poster/, [540, 960]],
   [/^avatar|^coin|^group|^logo/, [160, 160]],
+  [/^article/, [690, 980]],
   [/^news|^lesson|^board|^vote|^lottery|^g-/, [480, 320]],
 ];
 

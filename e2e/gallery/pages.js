@@ -51,6 +51,15 @@ const byTestId = (id) => async (page) => {
   await page.waitForTimeout(700);
 };
 
+// The stand-in's first article and video lessons, titled alike in every language.
+const LESSON_ARTICLE = '认识区块链：从账本说起';
+const LESSON_VIDEO = '三分钟了解 Quiral';
+/** Plays the first audio lesson for a second, so that its row shows the Pause button and a time. */
+const playLesson = async (page) => {
+  await page.locator('[data-testid="audio-lesson"] [role="button"]').nth(1).click();
+  await page.waitForTimeout(1200);
+};
+
 /** Taps the shown text itself: pages below the top one stay in the document, hidden. */
 const tapShown = (text) => async (page) => {
   await page.getByText(text, { exact: true }).filter({ visible: true }).first().click();
@@ -187,6 +196,15 @@ const SCENES = [
   ['about', true, (t) => [closeNotice, tapTab(t.me), tapShown(t.about)]],
   ['about-clear', true, (t) => [closeNotice, tapTab(t.me), tapShown(t.about), tapShown(t.wipeCache)]],
   ['privacy', true, (t) => [closeNotice, tapTab(t.me), tapShown(t.about), tapShown(t.privacy)]],
+  ['college', true, (t) => [closeNotice, tapTab(t.me), tap(t.college)]],
+  ['college-videos', true, (t) => [closeNotice, tapTab(t.me), tap(t.college), tapShown(t.videos)]],
+  ['college-audio', true, (t) => [closeNotice, tapTab(t.me), tap(t.college), tapShown(t.mp4), playLesson]],
+  ['article', true, (t) => [closeNotice, tapTab(t.me), tap(t.college), tapShown(LESSON_ARTICLE)]],
+  [
+    'video-lesson',
+    true,
+    (t) => [closeNotice, tapTab(t.me), tap(t.college), tapShown(t.videos), tapShown(LESSON_VIDEO)],
+  ],
   ['welfare-wallet', true, (t) => [closeNotice, tap(t.qvl), tap(t.welfare)]],
   ['shopping-wallet', true, (t) => [closeNotice, tap(t.qvl), tap(t.shopping)]],
   ['activities', true, (t) => [closeNotice, tap(t.qvl), tap(t.activities)]],
@@ -303,6 +321,9 @@ const TEXTS = {
     toUsdt: 'Qv币兑换USDT',
     exchange: '确认兑换',
     exchanges: '兑换记录',
+    college: '奎拉尔学院',
+    videos: '视频',
+    mp4: '语音介绍',
   },
   en: {
     login: 'Login',
@@ -362,6 +383,9 @@ const TEXTS = {
     toUsdt: 'QVL Exchange USDT',
     exchange: 'Confirm Exchange',
     exchanges: 'Exchange History',
+    college: 'Quiral College',
+    videos: 'Videos',
+    mp4: 'MP4',
   },
 };
 

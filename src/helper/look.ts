@@ -50,6 +50,8 @@ const TEXT_ROLES = {
   link: ['fs_22_637690', 'fs_22_BB985A'],
   /** A text link at the right end of an app bar. */
   barLink: ['fs_32_99A4B0', 'fs_32_BB985A'],
+  /** An action word at the right end of an app bar (an article's save). */
+  barAction: ['fs_32_4F6078', 'fs_32_BB985A'],
   /** The caption above or beside a form's field. */
   fieldCaption: ['fs_30_4F6078', 'fs_30_BB985A'],
   /** A figure or a link drawn in the accent colour. */

@@ -7,7 +7,10 @@ const { avatarOf } = require('./home');
 
 const COIN_KEYS = { 1: 'qv', 2: 'usdt', 3: 'btc' };
 
-/** The lessons of each college tab, made once: 3 articles, 1 videos, 2 audio lessons. */
+/**
+ * The lessons of each college tab, made once: 3 articles, 1 videos, 2 audio lessons. An article's
+ * lesson is one tall picture at its url; downloads point at the service's https file host.
+ */
 function lessons(type, pic, media) {
   const titles = fixtures.LESSONS[type] || [];
   return titles.map((title, i) => {
@@ -17,13 +20,12 @@ function lessons(type, pic, media) {
       title,
       content:
         type === 3
-          ? `<h3>${title}</h3><p>本课时约 ${5 + (i % 4) * 3} 分钟阅读。</p><p><img src="${pic(`lesson-${id}`)}" width="100%"/></p>` +
-            '<p>学习要点：理解概念、看懂界面、保护好自己的资产。</p>'
+          ? `<h3>${title}</h3><p>本课时约 ${5 + (i % 4) * 3} 分钟阅读。</p>`
           : `${title}：配套讲义请在下载后查看。`,
-      url: type === 3 ? '' : media(`lesson-${id}`, type === 1 ? 'mp4' : 'wav'),
+      url: type === 3 ? pic(`article-${id}`) : media(`lesson-${id}`, type === 1 ? 'mp4' : 'wav'),
       add_time: `2024-0${1 + (i % 6)}-1${i % 10} 10:00:00`,
       logo: pic(`lesson-${id}`),
-      download_url: type === 3 ? '' : media(`lesson-${id}`, type === 1 ? 'mp4' : 'wav'),
+      download_url: type === 3 ? '' : `${fixtures.DOWNLOAD_HOST}/lesson-${id}.${type === 1 ? 'mp4' : 'wav'}`,
     };
   });
 }
