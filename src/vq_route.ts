@@ -78,17 +78,7 @@ function lazyPage(load: () => Promise<Record<string, unknown>>, exportName: stri
   return Object.assign(page, { preload: () => fetchPage().then(() => undefined) });
 }
 
-/** Pages that are not built yet show their route name and the arguments they were given. */
-function placeholder(): LazyPage {
-  return lazyPage(() => import('./pages/placeholder_page'), 'PlaceholderPage');
-}
-
 const { material, cupertino, transparent } = PageRouteType;
-function page(): { page: LazyPage; kind: PageRouteType };
-function page<A extends Record<string, ArgKind>>(args: A): { page: LazyPage; kind: PageRouteType; args: A };
-function page(args?: Record<string, ArgKind>): RouteRow {
-  return { page: placeholder(), kind: cupertino, args };
-}
 
 const routes = {
   // Picture preview and QR scan
