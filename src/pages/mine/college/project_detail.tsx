@@ -28,11 +28,12 @@ function ArticlePicture({ url, space }: { url: string; space: number }) {
   useEffect(() => {
     if (!uri) return;
     let current = true;
-    Image.getSize(
-      uri,
-      (width, height) => current && setSize({ uri, width, height }),
-      () => current && setSize({ uri, width: 0, height: 0 }),
-    );
+    const broken = () => current && setSize({ uri, width: 0, height: 0 });
+    try {
+      Image.getSize(uri, (width, height) => current && setSize({ uri, width, height }), broken);
+    } catch {
+      broken();
+    }
     return () => {
       current = false;
     };
