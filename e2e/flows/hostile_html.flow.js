@@ -17,11 +17,8 @@ function withHostileHtml(value) {
   );
 }
 
-/**
- * The next replies of `path` are the stand-in's own, with every HTML text replaced by the hostile
- * one. The stand-in's reply is asked for as the app would ask, with `body`.
- */
-async function answerWithHostileHtml(stub, path, body = {}, { form = false } = {}) {
+/** The stand-in's reply to `body` at `path`, asked for as the app would ask. */
+async function postToStandIn(stub, path, body = {}, { form = false } = {}) {
   const reply = await fetch(`${stub.baseUrl}${path}`, {
     method: 'POST',
     headers: {
@@ -30,7 +27,12 @@ async function answerWithHostileHtml(stub, path, body = {}, { form = false } = {
     },
     body: form ? new URLSearchParams(body).toString() : JSON.stringify(body),
   });
-  const envelope = withHostileHtml(await reply.json());
+  return reply.json();
+}
+
+/** The next replies of `path` are the stand-in's own, with every HTML text replaced by the hostile one. */
+async function answerWithHostileHtml(stub, path, body = {}, options = {}) {
+  const envelope = withHostileHtml(await postToStandIn(stub, path, body, options));
   if (envelope.status !== 1) throw new Error(`${path} answered ${JSON.stringify(envelope)}`);
   stub.script(path, ...Array.from({ length: 4 }, () => ({ envelope })));
 }
@@ -146,13 +148,7 @@ const flows = [
       await tapText(page, 'Message Feedback');
       await expectVisible(page, 'Message History');
       await expectHarmless(page, 'the board posts');
-      const [post] = await (
-        await fetch(`${stub.baseUrl}/Message/feed_list`, {
-          method: 'POST',
-          headers: { token: stub.issueToken(), 'content-type': 'application/json' },
-          body: '{"page":1}',
-        }).then((r) => r.json())
-      ).data.listing;
+      const [post] = (await postToStandIn(stub, '/Message/feed_list', { page: 1 })).data.listing;
       await answerWithHostileHtml(stub, '/Message/feed_list_page', { id: post.id });
       const drawn = await page.getByText('HOSTILE END', { exact: true }).filter({ visible: true }).count();
       await page.getByText('Check Reply', { exact: true }).filter({ visible: true }).first().click();
@@ -163,6 +159,33 @@ const flows = [
         .nth(drawn)
         .waitFor({ state: 'visible' });
       await expectHarmless(page, 'a board conversation');
+    },
+  },
+  {
+    name: 'hostile HTML: the privacy policy and a college article run none of it',
+    async run({ page, appUrl, stub }) {
+      await answerWithHostileHtml(stub, '/News/privacy');
+      // An article's lesson is its "url": HTML, or the address of one picture.
+      const lessons = await postToStandIn(stub, '/College/index', { page: 1, type: 3 });
+      lessons.data.listing = lessons.data.listing.map((item) => ({ ...item, url: HOSTILE_HTML }));
+      stub.script('/College/index', ...Array.from({ length: 4 }, () => ({ envelope: lessons })));
+      await openHomeInEnglish(page, appUrl, stub);
+      await page.getByRole('button', { name: 'Me', exact: true }).first().click();
+      await expectVisible(page, 'Membership Center');
+      await page.getByText('About Us', { exact: true }).filter({ visible: true }).last().click();
+      await tapText(page, 'Privacy Policy');
+      await expectHarmless(page, 'the privacy policy');
+      await tapBack(page);
+      await tapBack(page);
+
+      await page.getByText('Quiral College', { exact: true }).filter({ visible: true }).first().click();
+      await page
+        .getByText('认识区块链：从账本说起', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await expectVisible(page, 'Item Details');
+      await expectHarmless(page, 'a college article');
     },
   },
   {
