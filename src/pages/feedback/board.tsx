@@ -79,7 +79,9 @@ export function BoardPage() {
               <View style={{ height: Sdp.height(30) }} />
               <TextareaWrap>
                 <TextareaWidget controller={model.contentController} />
-                <View style={[styles.photos, { paddingHorizontal: Sdp.width(20) }]}>
+                <View
+                  style={[styles.photos, { paddingHorizontal: Sdp.width(20), marginTop: Sdp.height(10) }]}
+                >
                   {slots.map((file, num) => (
                     <CameraImageWidget key={num} slot={num} file={file} onTap={() => pickPhoto(num)} />
                   ))}
