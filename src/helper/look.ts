@@ -112,6 +112,12 @@ const COLOUR_ROLES = {
   foreground: ['#000000', '#FFFFFF'],
   /** The app bar's background when its page gives none. */
   appBar: ['#FFFFFF', 'transparent'],
+  /** An app bar drawn solid in both looks (the lotteries). */
+  solidBar: ['#FFFFFF', '#000000'],
+  /** The records link of an invest page's app bar. */
+  investLink: ['#4F6078', '#FFFFFF'],
+  /** The text of the game description. */
+  rulesText: ['#000000', '#E5E5E5'],
   /** The text of service HTML on a detail page. */
   article: ['#333333', '#E5E5E5'],
   /** A thin rule between rows. */

@@ -33,7 +33,7 @@ export function MinIntroduce() {
             <HtmlView
               html={model.data?.content}
               contentWidth={Sdp.screenWidth - 2 * margin}
-              baseStyle={{ color: look.dark ? '#E5E5E5' : '#000000', fontSize: Sdp.size(28) }}
+              baseStyle={{ color: look.colour.rulesText, fontSize: Sdp.size(28) }}
             />
           </View>
         )}

@@ -3,7 +3,6 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useS } from '../../generated/localization_scope';
 import { useLook } from '../../helper/look';
-import { MyText } from '../../helper/my_text';
 import { usePageModel } from '../../provider/provider_widget';
 import { PutIntoAProvider } from '../../provider/put_into_a_provider';
 import { Sdp } from '../../utils/sdp';
@@ -71,16 +70,7 @@ function InvestPage({ pool }: { pool: PoolForm }) {
           width={550}
           height={80}
           fontSize={28}
-          suffix={
-            <Text
-              style={[
-                look.dark ? MyText.fs_28_BB985A_bold : MyText.fs_28_black_bold,
-                { marginRight: Sdp.width(30) },
-              ]}
-            >
-              {model.currentCoin}
-            </Text>
-          }
+          suffix={<Text style={[look.text.unit, { marginRight: Sdp.width(30) }]}>{model.currentCoin}</Text>}
         />
         <Text
           style={[
@@ -114,7 +104,7 @@ function InvestPage({ pool }: { pool: PoolForm }) {
                 <Text
                   style={{
                     fontSize: Sdp.size(32),
-                    color: look.dark ? '#FFFFFF' : '#4F6078',
+                    color: look.colour.investLink,
                     marginRight: Sdp.width(40),
                   }}
                 >

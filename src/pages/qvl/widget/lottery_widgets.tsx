@@ -218,7 +218,7 @@ export function LotteryFrame({
   const statusBar = useSafeAreaInsets().top;
   return (
     <View style={styles.fill}>
-      <MyAppBar title={title} backgroundColor={look.dark ? BAR_DARK : BAR_LIGHT} />
+      <MyAppBar title={title} backgroundColor={look.colour.solidBar} />
       <ScrollView style={styles.fill}>
         <DecoratedBox
           testID="lottery-background"
@@ -253,8 +253,6 @@ export function LotteryFrame({
   );
 }
 
-const BAR_DARK = '#000000';
-const BAR_LIGHT = '#FFFFFF';
 const LOTTERY_GRADIENT = downwardGradient('#E8502E', '#F7A440');
 
 const styles = StyleSheet.create({
