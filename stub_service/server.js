@@ -95,22 +95,41 @@ function startStub({ port = Number(process.env.STUB_PORT || 8787), quiet = true 
     return text;
   }
 
-  function sendFile(res, type, bytes) {
+  /** A file, or the byte range of it that a media element asks for to seek. */
+  function sendFile(res, type, bytes, range) {
     if (!bytes) {
       res.writeHead(404, { ...CORS, 'Content-Type': 'text/plain; charset=utf-8' });
       return res.end('not found');
     }
-    res.writeHead(200, { ...CORS, 'Content-Type': type, 'Cache-Control': 'max-age=3600' });
+    const headers = {
+      ...CORS,
+      'Content-Type': type,
+      'Cache-Control': 'max-age=3600',
+      'Accept-Ranges': 'bytes',
+    };
+    const asked = /^bytes=(\d*)-(\d*)$/.exec(range || '');
+    if (asked && (asked[1] || asked[2])) {
+      const size = bytes.length;
+      const start = asked[1] ? Number(asked[1]) : Math.max(0, size - Number(asked[2]));
+      const end = asked[1] && asked[2] ? Math.min(Number(asked[2]), size - 1) : size - 1;
+      if (start >= size || start > end) {
+        res.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}` });
+        return res.end();
+      }
+      res.writeHead(206, { ...headers, 'Content-Range': `bytes ${start}-${end}/${size}` });
+      return res.end(bytes.subarray(start, end + 1));
+    }
+    res.writeHead(200, headers);
     res.end(bytes);
   }
 
-  function asset(res, path) {
+  function asset(res, path, range) {
     const [, folder, file = ''] = path.split('/');
     const [name, extension] = file.split('.');
     if (folder === 'static' && extension === 'png') return sendFile(res, 'image/png', picture(name));
     // The default avatar the app derives from the service's host for a member without a picture.
     if (path === '/homes/image/02.png') return sendFile(res, 'image/png', picture('avatar-default'));
-    if (folder === 'media' && extension === 'wav') return sendFile(res, 'audio/wav', tone(name));
+    if (folder === 'media' && extension === 'wav') return sendFile(res, 'audio/wav', tone(name), range);
     if (folder === 'uploads') {
       const upload = state.uploads.get(file);
       return sendFile(res, upload ? upload.type : '', upload ? upload.bytes : null);
@@ -188,7 +207,7 @@ function startStub({ port = Number(process.env.STUB_PORT || 8787), quiet = true 
       : path.startsWith(PREFIX + '/')
         ? api(req, res, path.slice(PREFIX.length))
         : req.method === 'GET'
-          ? Promise.resolve(asset(res, path))
+          ? Promise.resolve(asset(res, path, req.headers.range))
           : Promise.resolve(send(res, 404, { error: 'not found' }));
     handler.catch((error) => {
       if (!res.headersSent) send(res, 500, { error: String(error) });

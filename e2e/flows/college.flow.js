@@ -95,6 +95,15 @@ const flows = [
       states = await audioStates(page);
       if (!states[0].paused || states[0].time <= 0) throw new Error(`not paused: ${JSON.stringify(states)}`);
 
+      // A tap three quarters along the slider moves the lesson there (of its 4 s).
+      const slider = audioRow(page, 0).getByTestId('lesson-slider');
+      const { width, height } = await slider.boundingBox();
+      await slider.click({ position: { x: width * 0.75, y: height / 2 } });
+      await page.waitForFunction(() => {
+        const audio = document.querySelector('audio[data-lesson-audio]');
+        return audio && Math.abs(audio.currentTime - 3) < 0.3;
+      });
+
       // The second lesson starts; the first, playing again, gives way to it.
       await rowButton(page, 0, 'Play').click();
       await rowButton(page, 0, 'Pause').waitFor({ state: 'visible' });

@@ -21,8 +21,13 @@ export function LessonSlider({
   const look = useLook();
   const width = useRef(0);
   const [dragged, setDragged] = useState<number | null>(null);
-  const at = (event: GestureResponderEvent) =>
-    width.current > 0 ? Math.min(1, Math.max(0, event.nativeEvent.locationX / width.current)) : 0;
+  // Where the track starts on the page, taken when the finger comes down: later events may be
+  // measured from whatever element is under the finger, their page position is not.
+  const left = useRef(0);
+  const at = (event: GestureResponderEvent) => {
+    const fraction = (event.nativeEvent.pageX - left.current) / width.current;
+    return width.current > 0 && Number.isFinite(fraction) ? Math.min(1, Math.max(0, fraction)) : 0;
+  };
   const shown = Math.min(1, Math.max(0, dragged ?? value));
   return (
     <View
@@ -35,7 +40,10 @@ export function LessonSlider({
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
-      onResponderGrant={(event) => setDragged(at(event))}
+      onResponderGrant={(event) => {
+        left.current = event.nativeEvent.pageX - event.nativeEvent.locationX;
+        setDragged(at(event));
+      }}
       onResponderMove={(event) => setDragged(at(event))}
       onResponderRelease={(event) => {
         setDragged(null);
