@@ -4,7 +4,7 @@
  * Development only: screenshots of the app's pages, reached by tapping as a member would, in
  * Chinese and English, light and dark, at 375 × 667, into e2e/artifacts/pages/. Uses the web build
  * of the last `npm run e2e` (E2E_DIST, default dist/) and its own stand-in.
- *   node e2e/gallery/pages.js [name filter]
+ *   node e2e/gallery/pages.js [name filter …]   (a filter `=name` takes that scene only)
  * A scene is a name and the taps that reach its page from the app's first page.
  */
 const fs = require('node:fs');
@@ -176,7 +176,17 @@ const SCENES = [
   ['me', true, (t) => [closeNotice, tapTab(t.me)]],
   ['me-statistics', true, (t) => [closeNotice, tapTab(t.me), byTestId('member-phone')]],
   ['member-centre', true, (t) => [closeNotice, tapTab(t.me), tap(t.centre)]],
+  [
+    'member-centre-avatar',
+    true,
+    (t) => [closeNotice, tapTab(t.me), tap(t.centre), byTestId('center-avatar')],
+  ],
   ['safety', true, (t) => [closeNotice, tapTab(t.me), tap(t.safety)]],
+  [
+    'password-dialog-security',
+    true,
+    (t) => [closeNotice, tapTab(t.me), tap(t.safety), tap(t.changePassword), tap(t.securityTab)],
+  ],
   ['password-dialog', true, (t) => [closeNotice, tapTab(t.me), tap(t.safety), tap(t.changePassword)]],
   ['reset-password', true, (t) => [closeNotice, tapTab(t.me), tap(t.safety), tap(t.reset)]],
   ['log-out-dialog', true, (t) => [closeNotice, tapTab(t.me), tap(t.safety), tap(t.exit)]],
@@ -285,6 +295,7 @@ const TEXTS = {
     centre: '会员中心',
     safety: '安全设置',
     changePassword: '修改密码',
+    securityTab: '修改安全密码',
     reset: '重置安全密码',
     exit: '退出登录',
     settings: '应用设置',
@@ -347,6 +358,7 @@ const TEXTS = {
     centre: 'Membership Center',
     safety: 'Safety Setup',
     changePassword: 'Change password',
+    securityTab: 'Replace Security Password',
     reset: 'Re-Enter Security Password',
     exit: 'Exit',
     settings: 'Application Setup',
@@ -392,7 +404,9 @@ const TEXTS = {
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(MISSING_CHROMIUM);
-  const filter = process.argv[2];
+  const filters = process.argv.slice(2);
+  const chosen = (name) =>
+    !filters.length || filters.some((f) => (f.startsWith('=') ? name === f.slice(1) : name.includes(f)));
   fs.mkdirSync(OUT, { recursive: true });
   const stub = await startStub({ port: STUB_PORT, quiet: true });
   const web = await serveStatic(DIST, WEB_PORT);
@@ -401,7 +415,7 @@ async function main() {
     args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
   });
   try {
-    for (const [name, loggedIn, steps] of SCENES.filter(([n]) => !filter || n.includes(filter))) {
+    for (const [name, loggedIn, steps] of SCENES.filter(([n]) => chosen(n))) {
       for (const language of ['zh', 'en']) {
         for (const dark of [false, true]) {
           const context = await browser.newContext({ viewport: { width: 375, height: 667 } });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useS } from '../../generated/localization_scope';
 import { useApplicationProvider } from '../../provider/providers';
@@ -16,6 +16,7 @@ import { showDialog, showDismissibleDialog } from '../../widgets/dialog/show_dia
 import { ColorToCommonGgGradientHelper } from '../../widgets/gradient_helpers';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { UpdatePasswordDialog } from './update_password_dialog';
+import { SettingSwitch } from './widget/setting_switch';
 import { UserSettingListTile } from './widget/user_setting_list_tile';
 
 /** The biometric switch, the password changes and the log-out. */
@@ -73,12 +74,10 @@ export function SafePage() {
             <UserSettingListTile
               title={s.FingerPrintSetup}
               trailing={
-                <Switch
+                <SettingSwitch
                   testID="finger-switch"
                   value={finger === 1}
                   onValueChange={() => void toggleFinger()}
-                  trackColor={{ true: PRIMARY_COLOR, false: '#D5D5D5' }}
-                  thumbColor="#FFFFFF"
                 />
               }
             />

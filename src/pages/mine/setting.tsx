@@ -1,12 +1,12 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useS } from '../../generated/localization_scope';
 import { useThemeProvider } from '../../provider/providers';
-import { PRIMARY_COLOR } from '../../provider/theme_provider';
 import { appNavigator } from '../../utils/navigate_service';
 import { Sdp } from '../../utils/sdp';
 import { ColorToCommonGgGradientHelper } from '../../widgets/gradient_helpers';
 import { MyAppBar } from '../../widgets/my_app_bar';
+import { SettingSwitch } from './widget/setting_switch';
 import { UserSettingListTile } from './widget/user_setting_list_tile';
 
 /** The application settings: the language and the night mode. */
@@ -31,13 +31,7 @@ export function SettingPage() {
             <UserSettingListTile
               title={s.NightMode}
               trailing={
-                <Switch
-                  testID="night-mode-switch"
-                  value={dark}
-                  onValueChange={switchDarkMode}
-                  trackColor={{ true: PRIMARY_COLOR, false: '#D5D5D5' }}
-                  thumbColor="#FFFFFF"
-                />
+                <SettingSwitch testID="night-mode-switch" value={dark} onValueChange={switchDarkMode} />
               }
             />
           </View>

@@ -58,10 +58,11 @@ export function UpdatePasswordDialog({ close }: { close: () => void }) {
         accessibilityRole="tab"
         accessibilityState={{ selected: chosen }}
         onPress={() => handleReset(login)}
-        style={styles.tab}
+        style={chosen ? styles.chosenTab : styles.otherTab}
       >
         <Text
-          numberOfLines={1}
+          // The chosen tab keeps its whole text on one line; the other one wraps into what is left.
+          numberOfLines={chosen ? 1 : 2}
           style={
             chosen ? (look.dark ? MyText.fs_32_white_bold : MyText.fs_32_black_bold) : MyText.fs_24_999999
           }
@@ -95,14 +96,7 @@ export function UpdatePasswordDialog({ close }: { close: () => void }) {
       {rows.map(([label, hint, controller]) => (
         <View key={label}>
           <FieldTitle text={label} color={CAPTION} />
-          <MyTextField
-            controller={controller}
-            hintText={hint}
-            isPassword
-            width={550}
-            height={80}
-            color={look.dark ? '#2B2B2B' : '#F2F3F8'}
-          />
+          <MyTextField controller={controller} hintText={hint} isPassword width={550} height={80} />
         </View>
       ))}
       <View style={{ height: Sdp.height(50) }} />
@@ -121,5 +115,6 @@ export function UpdatePasswordDialog({ close }: { close: () => void }) {
 const styles = StyleSheet.create({
   card: { alignItems: 'center' },
   tabs: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', gap: 12 },
-  tab: { flexShrink: 1 },
+  chosenTab: { flexShrink: 0, maxWidth: '75%' },
+  otherTab: { flexShrink: 1 },
 });
