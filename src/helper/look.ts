@@ -85,6 +85,18 @@ const TEXT_ROLES = {
   balanceFigure: ['fs_32_white_bold', 'fs_32_323232'],
   /** The title of a deposit card. */
   depositTitle: ['fs_30_866B37', 'fs_30_2B1606'],
+  /** The member's nickname under the avatar (the member centre). */
+  nickname: ['fs_36_black_bold', 'fs_36_white_bold'],
+  /** A community card's link or account, gold in the dark look (its name is `communityName`). */
+  communityValue: ['fs_28_black', 'fs_28_BB985A'],
+  // The invitation rewards' card, white on its light picture and dark on its dark one (its other
+  // texts are `rewardInk`), and its table.
+  /** The card's caption. */
+  rewardCaption: ['fs_26_white', 'fs_26_866B37'],
+  /** A column heading of the table of invited members. */
+  tableHead: ['fs_24_black', 'fs_24_BB985A'],
+  /** An invited member's phone number. */
+  tableCell: ['fs_24_black', 'fs_24_white'],
   // The message board's history.
   /** A post's subject. */
   postTitle: ['fs_30_black_bold', 'fs_30_white'],
@@ -138,6 +150,19 @@ const COLOUR_ROLES = {
   /** A deposit card; its artwork is drawn on these two golds. */
   depositCard: ['#F1D7AE', '#C69E62'],
   /** The chip of a rising or a falling price; fainter on the dark card, where they drown their text. */
+  /** The card of a dialog drawn over a page (the password change). */
+  dialogCard: ['#FFFFFF', '#3A3A3A'],
+  // The Me tab's gold member card and the member centre's privilege banner, gradients from top to bottom.
+  memberCardTop: ['#E6CFA4', '#C9A063'],
+  memberCardBottom: ['#C9A774', '#8E6A36'],
+  privilegeTop: ['#F3E3C3', '#C9A063'],
+  privilegeBottom: ['#E2C594', '#8E6A36'],
+  /** A dot between the steps of inviting. */
+  stepDot: ['#FFFFFF', '#474747'],
+  /** The invitation rewards' total, its unit and the steps of inviting. */
+  rewardInk: ['#FFFFFF', '#333333'],
+  /** A community card's name. */
+  communityName: ['#4F6078', '#FFFFFF'],
   riseChip: ['rgba(74, 219, 136, 0.4)', 'rgba(74, 219, 136, 0.16)'],
   fallChip: ['rgba(255, 96, 96, 0.4)', 'rgba(255, 96, 96, 0.16)'],
   /** The forward arrow of an about row. */

@@ -86,10 +86,13 @@ export function CommunityList({
     >
       <View style={styles.frame}>
         <CacheNetworkWrap width={Sdp.width(50)} height={Sdp.width(50)} url={img} />
-        <Text style={[look.dark ? MyText.fs_28_white : styles.names, styles.namesPlace]} numberOfLines={1}>
+        <Text
+          style={[MyText.fs_28_black, { color: look.colour.communityName }, styles.namesPlace]}
+          numberOfLines={1}
+        >
           {names}
         </Text>
-        <Text style={[look.dark ? styles.valueDark : MyText.fs_28_black, styles.value]} numberOfLines={1}>
+        <Text style={[look.text.communityValue, styles.value]} numberOfLines={1}>
           {value}
         </Text>
       </View>
@@ -113,9 +116,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Sdp.width(30),
     paddingVertical: Sdp.height(30),
   },
-  names: { ...MyText.fs_28_black, color: '#4F6078' },
   namesPlace: { width: Sdp.width(180), marginLeft: Sdp.width(20) },
   value: { flex: 1 },
-  valueDark: { ...MyText.fs_28_black, color: '#BB985A' },
   tip: { textAlign: 'center', marginVertical: Sdp.height(40) },
 });

@@ -38,7 +38,7 @@ export function GetReward() {
 export function InvitedInfo({ total }: { total: string }) {
   const s = useS();
   const look = useLook();
-  const ink = look.dark ? styles.darkInk : MyText.fs_24_white;
+  const ink = [MyText.fs_24_white, { color: look.colour.rewardInk }];
   return (
     <View style={styles.card}>
       <Image
@@ -46,9 +46,9 @@ export function InvitedInfo({ total }: { total: string }) {
         style={StyleSheet.absoluteFill}
         resizeMode="stretch"
       />
-      <Text style={look.dark ? styles.brown : MyText.fs_26_white}>{s.RewardsInvitation}</Text>
+      <Text style={look.text.rewardCaption}>{s.RewardsInvitation}</Text>
       <Text style={styles.totalLine}>
-        <Text style={[look.dark ? styles.darkInk : MyText.fs_44_white_bold, styles.total]}>{total}</Text>
+        <Text style={[MyText.fs_44_white_bold, { color: look.colour.rewardInk }]}>{total}</Text>
         <Text style={ink}> {s.GTicket}</Text>
       </Text>
       <ScrollView
@@ -72,7 +72,7 @@ export function InvitedInfo({ total }: { total: string }) {
 
 export function CircleInvite() {
   const look = useLook();
-  return <View style={[styles.dot, { backgroundColor: look.dark ? '#474747' : '#FFFFFF' }]} />;
+  return <View style={[styles.dot, { backgroundColor: look.colour.stepDot }]} />;
 }
 
 export function InvitedTableTitle() {
@@ -93,7 +93,7 @@ export function InvitedTableTitle() {
 export function TableThItem({ title }: { title: string }) {
   const look = useLook();
   return (
-    <Text style={[look.dark ? MyText.fs_24_BB985A : styles.black24, styles.th]} numberOfLines={2}>
+    <Text style={[look.text.tableHead, styles.th]} numberOfLines={2}>
       {title}
     </Text>
   );
@@ -104,9 +104,7 @@ export function InvitedList({ item }: { item: InviteList }) {
   const look = useLook();
   return (
     <View style={[styles.item, { backgroundColor: look.colour.card }]}>
-      <Text style={[look.text.caption, look.dark ? MyText.fs_24_white : styles.black24, { flex: 3 }]}>
-        {item.phone ?? ''}
-      </Text>
+      <Text style={[look.text.tableCell, { flex: 3 }]}>{item.phone ?? ''}</Text>
       <Text style={[look.text.caption, styles.centre, { flex: 4 }]}>{item.regTime ?? ''}</Text>
       <Text style={[MyText.fs_24_866B37, styles.end, { flex: 2 }]}>{`LV${item.level ?? ''}`}</Text>
     </View>
@@ -124,10 +122,7 @@ const styles = StyleSheet.create({
     borderRadius: Sdp.width(16),
     overflow: 'hidden',
   },
-  brown: { ...MyText.fs_26_866B37 },
-  darkInk: { ...MyText.fs_24_white, color: '#333333' },
   totalLine: { marginTop: Sdp.height(20) },
-  total: { fontSize: Sdp.size(44) },
   // A box of its own height: a browser gives a sideways scroller the room of a scrollbar besides.
   steps: {
     position: 'absolute',
@@ -147,7 +142,6 @@ const styles = StyleSheet.create({
   table: { marginHorizontal: Sdp.width(40), marginTop: Sdp.height(40) },
   row: { flexDirection: 'row', marginTop: Sdp.height(24), marginBottom: Sdp.height(10) },
   th: { flex: 1, textAlign: 'center' },
-  black24: { ...MyText.fs_24_white, color: '#000000' },
   item: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -136,7 +136,7 @@ function UserInfo({ nickname, phone, avatar, level, showPhone, onInfo, onEye }: 
   return (
     <DecoratedBox
       testID="member-card"
-      decoration={look.dark ? downwardGradient('#C9A063', '#8E6A36') : downwardGradient('#E6CFA4', '#C9A774')}
+      decoration={downwardGradient(look.colour.memberCardTop, look.colour.memberCardBottom)}
       style={[styles.card, { width: Sdp.width(690), height: Sdp.height(270), borderRadius: Sdp.width(20) }]}
     >
       <Image

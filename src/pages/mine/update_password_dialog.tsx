@@ -63,9 +63,7 @@ export function UpdatePasswordDialog({ close }: { close: () => void }) {
         <Text
           // The chosen tab keeps its whole text on one line; the other one wraps into what is left.
           numberOfLines={chosen ? 1 : 2}
-          style={
-            chosen ? (look.dark ? MyText.fs_32_white_bold : MyText.fs_32_black_bold) : MyText.fs_24_999999
-          }
+          style={chosen ? look.text.titleBold : MyText.fs_24_999999}
         >
           {text}
         </Text>
@@ -85,7 +83,7 @@ export function UpdatePasswordDialog({ close }: { close: () => void }) {
           borderRadius: Sdp.width(20),
           paddingTop: Sdp.height(90),
           paddingBottom: Sdp.height(50),
-          backgroundColor: look.dark ? '#3A3A3A' : '#FFFFFF',
+          backgroundColor: look.colour.dialogCard,
         },
       ]}
     >

@@ -81,12 +81,7 @@ export function UserCenterPage() {
                   <UserAvatar size={avatarSize} url={record?.headImg} />
                 )}
               </Pressable>
-              <Text
-                style={[
-                  look.dark ? MyText.fs_36_white_bold : MyText.fs_36_black_bold,
-                  { marginTop: Sdp.height(20) },
-                ]}
-              >
+              <Text style={[look.text.nickname, { marginTop: Sdp.height(20) }]}>
                 {record?.nickname ?? ' '}
               </Text>
               <Text style={[MyText.fs_24_797979, { marginVertical: Sdp.height(12) }]}>
@@ -160,14 +155,14 @@ function MorePowerWidget() {
   return (
     <DecoratedBox
       decoration={{
-        gradient: look.dark ? { top: '#C9A063', bottom: '#8E6A36' } : { top: '#F3E3C3', bottom: '#E2C594' },
+        gradient: { top: look.colour.privilegeTop, bottom: look.colour.privilegeBottom },
       }}
       style={[
         styles.banner,
         { width, height: Sdp.height(100), borderRadius: Sdp.width(20), paddingLeft: Sdp.width(30) },
       ]}
     >
-      <Text style={look.dark ? MyText.fs_28_white : MyText.fs_28_black}>{s.MorePrivileges}</Text>
+      <Text style={look.text.body}>{s.MorePrivileges}</Text>
       <Image
         source={ImageHelper.asset(ImageHelper.wrapAssets(look.picture('mine/icon_gift.png')))}
         style={[styles.gift, { width: Sdp.width(80), height: Sdp.width(80) }]}

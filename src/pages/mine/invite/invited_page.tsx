@@ -52,7 +52,7 @@ export function InvitedPage() {
           <ScrollView contentContainerStyle={styles.body}>
             <InviteBgWidget />
             <View style={styles.field}>
-              <FieldTitle text={s.InvitationLink} color={look.dark ? '#FFFFFF' : '#000000'} />
+              <FieldTitle text={s.InvitationLink} color={look.colour.foreground} />
             </View>
             <InputContainer text={url || ' '} />
             <View style={styles.button}>
@@ -75,7 +75,7 @@ export function InvitedPage() {
 export function InviteBgWidget() {
   const look = useLook();
   const picture = useApplicationProvider().picture;
-  const url = (look.dark ? picture?.shareBannerDark : picture?.shareBanner) ?? '';
+  const url = look.pictureOf(picture?.shareBanner ?? '', picture?.shareBannerDark ?? '');
   return <CacheNetworkWrap width={Sdp.width(670)} height={Sdp.width(340)} url={url} />;
 }
 

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLook } from '../../../helper/look';
-import { MyText } from '../../../helper/my_text';
 import { Sdp } from '../../../utils/sdp';
 import { Chevron } from '../../../widgets/back_button';
 import { Text } from '../../../widgets/text';
@@ -24,7 +23,7 @@ export function UserSettingListTile({
       onPress={onTap}
       style={[styles.row, { width: Sdp.width(500), height: Sdp.height(90) }]}
     >
-      <Text numberOfLines={1} style={[styles.title, look.dark ? MyText.fs_32_white : MyText.fs_32_black]}>
+      <Text numberOfLines={1} style={[styles.title, look.text.title]}>
         {title}
       </Text>
       <View>{trailing ?? <Chevron size={Sdp.size(28)} color="#858585" forward />}</View>
