@@ -119,7 +119,9 @@ const flows = [
       await visible(page, '激活').click();
       await expectVisible(page, '激活邀请码');
       const field = page.getByPlaceholder('请输入邀请码');
-      await field.fill('LNOSUCH');
+      // Clicked into and typed: the field keeps the focus the click gave it.
+      await field.click();
+      await page.keyboard.type('LNOSUCH');
       await visible(page, '激活').click();
       await expectVisible(page, '邀请码不存在');
       if ((await field.inputValue()) !== 'LNOSUCH') throw new Error('the typed code was lost');

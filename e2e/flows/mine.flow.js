@@ -19,6 +19,16 @@ async function fill(page, placeholder, text, index = 0) {
   await page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).nth(index).fill(text);
 }
 
+/** Clicks into the field and types, as a member does: the field must keep the focus it got. */
+async function typeInto(page, placeholder, text) {
+  const field = page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).first();
+  await field.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(text);
+  const typed = await field.inputValue();
+  if (typed !== text) throw new Error(`"${placeholder}" holds "${typed}" after typing "${text}"`);
+}
+
 async function tap(page, text) {
   await page.getByText(text, { exact: true }).filter({ visible: true }).last().click();
 }
@@ -67,8 +77,8 @@ const flows = [
       await nickname.fill('');
       await tap(page, 'Save');
       await expectToast(page, 'Nickname Cannot Be Empty');
-      await nickname.fill(' 小林 ');
-      await fill(page, 'Please Enter Email Address', 'lin@mail.example');
+      await typeInto(page, 'Member Nickname', ' 小林 ');
+      await typeInto(page, 'Please Enter Email Address', 'lin@mail.example');
       await fill(page, 'Please Enter Name', '林小');
       await fill(page, 'Please Enter Identity No', '110101199001011234');
       stub.script('/User/update_info', { delayMs: 600 });
@@ -117,7 +127,7 @@ const flows = [
       await tap(page, 'Change password');
       const dialog = page.getByTestId('password-dialog');
       await dialog.waitFor({ state: 'visible' });
-      await fill(page, 'Please input original password', 'qv123456');
+      await typeInto(page, 'Please input original password', 'qv123456');
       await fill(page, 'Please Enter NewLoginPassword', 'qv654321');
       await fill(page, 'Please Re-Confirm NewLoginPassword', 'qv65432');
       await dialog.getByText('Confirm', { exact: true }).click();
@@ -145,7 +155,7 @@ const flows = [
       await expectToast(page, 'OTP Cannot be Empty');
       await tap(page, 'Get Captcha');
       await until(() => requestsTo(stub, '/User/callback_secpwd').length === 1, 'the SMS request');
-      await fill(page, 'Please input Captcha', '123456');
+      await typeInto(page, 'Please input Captcha', '123456');
       await tap(page, 'Confirm');
       await expectToast(page, '安全密码重置成功');
       await expectVisible(page, 'Finger print setup');
@@ -196,8 +206,8 @@ const flows = [
 
       // The next member logs in by taps and sees only their own card.
       await tap(page, 'Login');
-      await fill(page, 'Please input cellphone number', '13900139000');
-      await fill(page, 'Please input login password', 'qv123456');
+      await typeInto(page, 'Please input cellphone number', '13900139000');
+      await typeInto(page, 'Please input login password', 'qv123456');
       await tap(page, 'Login');
       await page.getByTestId('verify-star').waitFor({ state: 'visible' });
       await dragStarIntoCircle(page);

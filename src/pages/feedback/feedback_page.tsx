@@ -12,7 +12,7 @@ import { ColorToCommonGgGradientHelper } from '../../widgets/gradient_helpers';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { SmartRefresher } from '../../widgets/refresh/smart_refresher';
 import { Text } from '../../widgets/text';
-import { KeyboardDismissArea } from '../mining/widget/exchange_parts';
+import { KeyboardDismissArea } from '../../widgets/keyboard_dismiss_area';
 import { EmailWidget } from './widget/email_widget';
 import { SearchWidget } from './widget/search_widget';
 import { TogglePanel } from './widget/toggle_panel';

@@ -1,11 +1,12 @@
 import { useRoute } from '@react-navigation/native';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useS } from '../../generated/localization_scope';
 import { HomeProvider } from '../../provider/home_provider';
 import { usePageModel } from '../../provider/provider_widget';
 import { Sdp } from '../../utils/sdp';
 import { CommonButton } from '../../widgets/common_button';
+import { KeyboardDismissArea } from '../../widgets/keyboard_dismiss_area';
 import { MyTextField } from '../../widgets/my_text_field';
 import { FieldTitle } from '../login/widget/field_title';
 import { CodeFrame } from './widget/code_frame';
@@ -17,7 +18,8 @@ export function ActivateCode() {
   const model = usePageModel(() => new HomeProvider());
   return (
     <CodeFrame title={s.ActivateInvitationCode}>
-      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.page}>
+        <KeyboardDismissArea />
         <View style={{ height: Sdp.height(80) }} />
         <FieldTitle text={s.InvitationCode} color="#4F6078" />
         <MyTextField
@@ -36,7 +38,7 @@ export function ActivateCode() {
           loading={model.busy}
           onTap={() => void model.activeCode({ routeKey: route.key })}
         />
-      </Pressable>
+      </View>
     </CodeFrame>
   );
 }

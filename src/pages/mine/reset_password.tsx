@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useS } from '../../generated/localization_scope';
 import { usePageModel } from '../../provider/provider_widget';
@@ -10,6 +10,7 @@ import { CommonButton } from '../../widgets/common_button';
 import { CountDown } from '../../widgets/count_down';
 import { ColorToGradientHelper } from '../../widgets/gradient_helpers';
 import { MyAppBar } from '../../widgets/my_app_bar';
+import { KeyboardDismissArea } from '../../widgets/keyboard_dismiss_area';
 import { MyTextField } from '../../widgets/my_text_field';
 import { FieldTitle } from '../login/widget/field_title';
 
@@ -30,11 +31,8 @@ export function ResetPassword() {
         <View style={styles.fill}>
           <MyAppBar title={s.ResetPassword} backgroundColor="transparent" />
           <ScrollView keyboardShouldPersistTaps="handled">
-            <Pressable
-              accessible={false}
-              onPress={Keyboard.dismiss}
-              style={[styles.column, { paddingTop: Sdp.height(40) }]}
-            >
+            <View style={[styles.column, { paddingTop: Sdp.height(40) }]}>
+              <KeyboardDismissArea />
               <FieldTitle text={s.Captcha} color={CAPTION} />
               <View style={[styles.codeRow, { width: Sdp.width(550) }]}>
                 <MyTextField
@@ -69,7 +67,7 @@ export function ResetPassword() {
                 loading={model.busy}
                 onTap={() => void confirm()}
               />
-            </Pressable>
+            </View>
           </ScrollView>
         </View>
       }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useS } from '../../generated/localization_scope';
 import { useLook } from '../../helper/look';
@@ -10,6 +10,7 @@ import { Sdp } from '../../utils/sdp';
 import { showToast } from '../../utils/toast';
 import { CommonButton } from '../../widgets/common_button';
 import { DialogCloseIcon } from '../../widgets/dialog/dialog_card';
+import { KeyboardDismissArea } from '../../widgets/keyboard_dismiss_area';
 import { MyTextField } from '../../widgets/my_text_field';
 import { Text } from '../../widgets/text';
 import { FieldTitle } from '../login/widget/field_title';
@@ -71,9 +72,7 @@ export function UpdatePasswordDialog({ close }: { close: () => void }) {
     );
   };
   return (
-    <Pressable
-      accessible={false}
-      onPress={Keyboard.dismiss}
+    <View
       testID="password-dialog"
       style={[
         styles.card,
@@ -87,7 +86,8 @@ export function UpdatePasswordDialog({ close }: { close: () => void }) {
         },
       ]}
     >
-      <View style={[styles.tabs, { width: Sdp.width(590) }]}>
+      <KeyboardDismissArea />
+      <View style={[styles.tabs, { width: Sdp.width(630) }]}>
         {tab(true, s.ReplaceLoginPassword)}
         {tab(false, s.ReplaceSecurityPassword)}
       </View>
@@ -106,13 +106,13 @@ export function UpdatePasswordDialog({ close }: { close: () => void }) {
         onTap={() => void confirm()}
       />
       <DialogCloseIcon onTap={close} width={36} inset={36} />
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: { alignItems: 'center' },
-  tabs: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', gap: 12 },
+  tabs: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', gap: 8 },
   chosenTab: { flexShrink: 0, maxWidth: '75%' },
   otherTab: { flexShrink: 1 },
 });

@@ -1,4 +1,4 @@
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useS } from '../../generated/localization_scope';
 import { ImageHelper } from '../../helper/image_helper';
@@ -16,6 +16,7 @@ import { CommonButton } from '../../widgets/common_button';
 import { DecoratedBox } from '../../widgets/decoration';
 import { ColorToCommonGgGradientHelper } from '../../widgets/gradient_helpers';
 import { MyAppBar } from '../../widgets/my_app_bar';
+import { KeyboardDismissArea } from '../../widgets/keyboard_dismiss_area';
 import { MyTextField } from '../../widgets/my_text_field';
 import { Text } from '../../widgets/text';
 import { FieldTitle } from '../login/widget/field_title';
@@ -64,11 +65,8 @@ export function UserCenterPage() {
         <View style={styles.fill}>
           <MyAppBar title={s.MembershipCenter} backgroundColor="transparent" />
           <ScrollView keyboardShouldPersistTaps="handled">
-            <Pressable
-              accessible={false}
-              onPress={Keyboard.dismiss}
-              style={[styles.column, { paddingBottom: Sdp.height(60) }]}
-            >
+            <View style={[styles.column, { paddingBottom: Sdp.height(60) }]}>
+              <KeyboardDismissArea />
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="avatar"
@@ -126,7 +124,7 @@ export function UserCenterPage() {
                 {s.LevelPrivileges}
               </Text>
               <MorePowerWidget />
-            </Pressable>
+            </View>
           </ScrollView>
         </View>
       }

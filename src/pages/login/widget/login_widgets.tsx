@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View, type FlexAlignType } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type FlexAlignType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Config } from '../../../config/config';
@@ -9,6 +9,7 @@ import { MyText } from '../../../helper/my_text';
 import { Sdp } from '../../../utils/sdp';
 import { ArrowBackWhite } from '../../../widgets/back_button';
 import { BackgroundImageWrapper } from '../../../widgets/background_image_wrapper';
+import { KeyboardDismissArea } from '../../../widgets/keyboard_dismiss_area';
 import { Text } from '../../../widgets/text';
 
 /** Where a background picture stands inside the screen. */
@@ -84,12 +85,13 @@ export function SingleBack() {
   );
 }
 
-/** Taps outside a control close the keyboard. */
+/** Taps beside the controls close the keyboard; a tap into a field keeps its focus. */
 export function DismissKeyboard({ children }: { children: ReactNode }) {
   return (
-    <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+    <View style={styles.fill}>
+      <KeyboardDismissArea />
       {children}
-    </Pressable>
+    </View>
   );
 }
 

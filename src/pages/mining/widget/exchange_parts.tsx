@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useS } from '../../../generated/localization_scope';
 import { useLook } from '../../../helper/look';
@@ -7,6 +7,7 @@ import { MyText } from '../../../helper/my_text';
 import type { TextEditingController } from '../../../provider/text_editing_controller';
 import { Sdp } from '../../../utils/sdp';
 import { CommonBgGradientHelper } from '../../../widgets/gradient_helpers';
+import { KeyboardDismissArea } from '../../../widgets/keyboard_dismiss_area';
 import { MyAppBar } from '../../../widgets/my_app_bar';
 import { MyTextField } from '../../../widgets/my_text_field';
 import { Text } from '../../../widgets/text';
@@ -59,15 +60,6 @@ export function FormColumn({ children }: { children: ReactNode }) {
       </View>
     </ScrollView>
   );
-}
-
-/**
- * Fills its parent behind the controls drawn after it and puts the keyboard away when tapped. It
- * lies beside the controls, not around them: a tap into a field must not reach it, or a browser
- * would take the focus away from the field at once.
- */
-export function KeyboardDismissArea() {
-  return <Pressable style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} accessible={false} />;
 }
 
 const CAPTION = '#4E6078';

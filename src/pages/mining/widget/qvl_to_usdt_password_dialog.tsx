@@ -12,7 +12,7 @@ import { DialogCloseIcon } from '../../../widgets/dialog/dialog_card';
 import { showDismissibleDialog } from '../../../widgets/dialog/show_dialog';
 import { MyTextField } from '../../../widgets/my_text_field';
 import { Text } from '../../../widgets/text';
-import { KeyboardDismissArea } from './exchange_parts';
+import { KeyboardDismissArea } from '../../../widgets/keyboard_dismiss_area';
 
 /**
  * Asks for the security password of an exchange of `amount` QVL, over a dimmed page. A tap beside
