@@ -4,8 +4,11 @@ const { expectToast, expectVisible, openQvlTabInEnglish: openQvlTab, requestsTo,
 
 const RECEIVER = 'wen_yu@mail.example';
 
+/** Taps into the field and types, as a member would: the typed text only lands if the tap kept the focus. */
 async function fill(page, placeholder, text) {
-  await page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).fill(text);
+  await page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(text);
 }
 
 const flows = [

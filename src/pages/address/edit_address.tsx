@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useS } from '../../generated/localization_scope';
 import { AddressProvider } from '../../provider/address_provider';
@@ -11,6 +11,7 @@ import { ActionSheet, ActionSheetItem } from '../../widgets/action_sheet';
 import { CommonButton } from '../../widgets/common_button';
 import { DropDownContainer } from '../../widgets/drop_down_container';
 import { ColorToCommonGgGradientHelper } from '../../widgets/gradient_helpers';
+import { KeyboardDismissArea } from '../../widgets/keyboard_dismiss_area';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { MyTextField } from '../../widgets/my_text_field';
 import { ScanButton } from '../../widgets/scan_button';
@@ -52,7 +53,8 @@ export function EditAddress({
         <View style={styles.fill}>
           <MyAppBar title={s.EditAddress} backgroundColor="transparent" />
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
-            <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.column}>
+            <View style={styles.column}>
+              <KeyboardDismissArea />
               <FieldTitle text={s.SelectCoinVariety} color={CAPTION} />
               <DropDownContainer text={model.coin || ' '} onTap={chooseCoin} />
               <FieldTitle text={s.CashingAddress} color={CAPTION} />
@@ -73,7 +75,7 @@ export function EditAddress({
                 loading={model.isLoading}
                 onTap={() => void model.saveAddress({ routeKey: route.key })}
               />
-            </Pressable>
+            </View>
           </ScrollView>
         </View>
       }

@@ -11,6 +11,7 @@ import { CommonButton } from '../../widgets/common_button';
 import { DropDownContainer } from '../../widgets/drop_down_container';
 import { EmptyWidget } from '../../widgets/empty_widget';
 import { CommonBgGradientHelper } from '../../widgets/gradient_helpers';
+import { KeyboardDismissArea } from '../../widgets/keyboard_dismiss_area';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { MyTextField } from '../../widgets/my_text_field';
@@ -59,7 +60,8 @@ function InvestPage({ pool }: { pool: PoolForm }) {
     // Without a record there are no balances to invest from: a tap on the placeholder loads again.
     if (!model.data) return <EmptyWidget onTap={() => void model.init()} />;
     return (
-      <Pressable style={styles.form} onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.form}>
+        <KeyboardDismissArea />
         <FieldTitle text={s.InvestedCoinVariety} color="#4E6078" />
         <DropDownContainer text={`${model.currentCoin}(${model.rest})`} onTap={chooseCoin} />
         <FieldTitle text={s.InvestedQty} color="#4E6078" />
@@ -88,7 +90,7 @@ function InvestPage({ pool }: { pool: PoolForm }) {
           loading={model.submitIng}
           onTap={confirm}
         />
-      </Pressable>
+      </View>
     );
   };
 

@@ -1,4 +1,4 @@
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useS } from '../../generated/localization_scope';
 import { useLook } from '../../helper/look';
@@ -7,6 +7,7 @@ import { TransferProvider } from '../../provider/transfer_provider';
 import { appNavigator } from '../../utils/navigate_service';
 import { Sdp } from '../../utils/sdp';
 import { CommonButton } from '../../widgets/common_button';
+import { KeyboardDismissArea } from '../../widgets/keyboard_dismiss_area';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { MyTextField } from '../../widgets/my_text_field';
 import { showNotification } from '../../widgets/notification_banner';
@@ -46,11 +47,12 @@ export function TransferPage() {
       {model.isLoading ? (
         <LoadingWidget />
       ) : (
-        <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.page}>
           <ScrollView
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={[styles.column, { paddingVertical: Sdp.height(40) }]}
           >
+            <KeyboardDismissArea />
             <FieldTitle text={s.TransferEmailAddress} color="#4F6078" />
             <MyTextField controller={model.numberController} hintText={s.TransferEmailAddress} />
             <View style={{ height: Sdp.height(20) }} />
@@ -64,7 +66,7 @@ export function TransferPage() {
             <View style={{ height: Sdp.height(80) }} />
             <CommonButton text={s.confirm} height={88} loading={model.sending} onTap={() => void confirm()} />
           </ScrollView>
-        </Pressable>
+        </View>
       )}
     </CodeFrame>
   );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useS } from '../../../generated/localization_scope';
 import { useLook } from '../../../helper/look';
@@ -17,6 +17,7 @@ import { Sdp } from '../../../utils/sdp';
 import { ActionSheet, ActionSheetItem } from '../../../widgets/action_sheet';
 import { CommonButton } from '../../../widgets/common_button';
 import { DropDownContainer } from '../../../widgets/drop_down_container';
+import { KeyboardDismissArea } from '../../../widgets/keyboard_dismiss_area';
 import { MyTextField } from '../../../widgets/my_text_field';
 import { ScanButton } from '../../../widgets/scan_button';
 import { Text } from '../../../widgets/text';
@@ -105,11 +106,8 @@ function WithdrawForm({ model, dialog, addressHint, addressNote, amountTitle, sp
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-      <Pressable
-        accessible={false}
-        onPress={Keyboard.dismiss}
-        style={[styles.column, { paddingBottom: Sdp.height(80) }]}
-      >
+      <View style={[styles.column, { paddingBottom: Sdp.height(80) }]}>
+        <KeyboardDismissArea />
         <WithdrawTitle title={s.SelectCoinVariety} subTitle={`${s.Available}: ${balance} ${model.coin}`} />
         <DropDownContainer text={model.coin || ' '} onTap={chooseCoin} />
         <WithdrawTitle title={s.CoinExchangeAddress} />
@@ -169,7 +167,7 @@ function WithdrawForm({ model, dialog, addressHint, addressNote, amountTitle, sp
           loading={spinner && model.busy}
           onTap={confirm}
         />
-      </Pressable>
+      </View>
     </ScrollView>
   );
 }

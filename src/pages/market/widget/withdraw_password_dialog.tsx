@@ -1,4 +1,4 @@
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useS } from '../../../generated/localization_scope';
 import { useLook } from '../../../helper/look';
@@ -12,6 +12,7 @@ import { Sdp } from '../../../utils/sdp';
 import { CommonButton } from '../../../widgets/common_button';
 import { DialogCloseIcon } from '../../../widgets/dialog/dialog_card';
 import { showDismissibleDialog } from '../../../widgets/dialog/show_dialog';
+import { KeyboardDismissArea } from '../../../widgets/keyboard_dismiss_area';
 import { MyTextField } from '../../../widgets/my_text_field';
 import { Text } from '../../../widgets/text';
 
@@ -33,9 +34,7 @@ function PasswordDialog({
     if (await model.submitWithPassword(values)) close();
   };
   return (
-    <Pressable
-      accessible={false}
-      onPress={Keyboard.dismiss}
+    <View
       style={[
         styles.card,
         {
@@ -46,6 +45,7 @@ function PasswordDialog({
         },
       ]}
     >
+      <KeyboardDismissArea />
       <Text style={[look.text.title, { marginBottom: Sdp.height(40) }]}>{s.InputSafetyPwd}</Text>
       <MyTextField
         controller={model.passwordController}
@@ -63,7 +63,7 @@ function PasswordDialog({
         onTap={() => void confirm()}
       />
       <DialogCloseIcon onTap={close} testID="password-dialog-close" />
-    </Pressable>
+    </View>
   );
 }
 

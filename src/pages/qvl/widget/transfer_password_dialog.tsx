@@ -1,4 +1,4 @@
-import { Keyboard, Pressable } from 'react-native';
+import { View } from 'react-native';
 
 import { useS } from '../../../generated/localization_scope';
 import { MyText } from '../../../helper/my_text';
@@ -8,6 +8,7 @@ import { Sdp } from '../../../utils/sdp';
 import { CommonButton } from '../../../widgets/common_button';
 import { DialogCloseIcon, whiteDialogCard } from '../../../widgets/dialog/dialog_card';
 import { showResultDialog } from '../../../widgets/dialog/show_dialog';
+import { KeyboardDismissArea } from '../../../widgets/keyboard_dismiss_area';
 import { MyTextField } from '../../../widgets/my_text_field';
 import { Text } from '../../../widgets/text';
 
@@ -30,9 +31,7 @@ export function TransferPasswordDialog({ email, amount, close }: TransferPasswor
     if (await model.sendWithPassword({ email, amount })) close('ok');
   };
   return (
-    <Pressable
-      accessible={false}
-      onPress={Keyboard.dismiss}
+    <View
       testID="transfer-password-dialog"
       style={[
         whiteDialogCard,
@@ -44,6 +43,7 @@ export function TransferPasswordDialog({ email, amount, close }: TransferPasswor
         },
       ]}
     >
+      <KeyboardDismissArea />
       <Text style={MyText.fs_32_black_bold}>{s.InputSafetyPwd}</Text>
       <MyTextField
         controller={model.pwdController}
@@ -54,7 +54,7 @@ export function TransferPasswordDialog({ email, amount, close }: TransferPasswor
       />
       <CommonButton text={s.confirm} width={460} height={80} loading={model.sending} onTap={confirm} />
       <DialogCloseIcon onTap={() => close()} />
-    </Pressable>
+    </View>
   );
 }
 
