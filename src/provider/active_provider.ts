@@ -6,6 +6,7 @@ import { HttpError } from '../http/http_error';
 import { Base } from '../utils/base';
 import { showToast } from '../utils/toast';
 import { SubmitGate } from './submit_gate';
+import { httpErrorText } from './toast_http_error';
 
 /** The refusal of a G pool claim that the member is shown in the result dialog. */
 const CLAIM_REFUSED = '4';
@@ -69,8 +70,9 @@ export class ActiveProvider extends Base {
         if (!this.isDisposed) success(resp.msg);
       } catch (error) {
         if (!(error instanceof HttpError)) throw error;
-        if (error.code === CLAIM_REFUSED && !this.isDisposed) fail(error.message);
-        showToast(error.message);
+        const text = httpErrorText(error);
+        if (error.code === CLAIM_REFUSED && !this.isDisposed) fail(text);
+        showToast(text);
       }
     });
   }
