@@ -2,7 +2,6 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useS } from '../../generated/localization_scope';
 import { useLook } from '../../helper/look';
-import { PRIMARY_COLOR } from '../../provider/theme_provider';
 import { pickBoardPhoto } from '../../platform/board_photo_picker';
 import { BoardProvider } from '../../provider/board_provider';
 import { usePageModel } from '../../provider/provider_widget';
@@ -11,8 +10,7 @@ import { Sdp } from '../../utils/sdp';
 import { showToast } from '../../utils/toast';
 import { ActionSheet, ActionSheetItem } from '../../widgets/action_sheet';
 import { CommonButton } from '../../widgets/common_button';
-import { NDialog } from '../../widgets/dialog/n_dialog';
-import { showDialog } from '../../widgets/dialog/show_dialog';
+import { showReminderDialog } from '../../widgets/dialog/n_dialog';
 import { ColorToCommonGgGradientHelper } from '../../widgets/gradient_helpers';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { PagedList } from '../../widgets/refresh/paged_list';
@@ -49,17 +47,10 @@ export function BoardPage() {
       });
 
   const confirmDelete = (id: number) =>
-    void showDialog((close) => (
-      <NDialog
-        title={s.GentleReminder}
-        message={s.MessageToDelete}
-        confirmText={s.Confirm}
-        confirmColor={PRIMARY_COLOR}
-        cancelText={s.Cancel}
-        close={close}
-        onConfirm={() => void model.delete({ id, success: () => void model.refresh() })}
-      />
-    ));
+    void showReminderDialog(
+      s.MessageToDelete,
+      () => void model.delete({ id, success: () => void model.refresh() }),
+    );
 
   const slots = [model.image1, model.image2, model.image3];
   return (

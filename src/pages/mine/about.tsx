@@ -5,11 +5,9 @@ import { useLook } from '../../helper/look';
 import { AboutCacheProvider } from '../../provider/about_provider';
 import { usePageModel } from '../../provider/provider_widget';
 import { useApplicationProvider } from '../../provider/providers';
-import { PRIMARY_COLOR } from '../../provider/theme_provider';
 import { appNavigator } from '../../utils/navigate_service';
 import { Sdp } from '../../utils/sdp';
-import { NDialog } from '../../widgets/dialog/n_dialog';
-import { showDialog } from '../../widgets/dialog/show_dialog';
+import { showReminderDialog } from '../../widgets/dialog/n_dialog';
 import { ColorToGradientHelper } from '../../widgets/gradient_helpers';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { LogoWidget } from '../login/widget/login_widgets';
@@ -25,18 +23,7 @@ export function AboutPage() {
     (m) => m.loadCache(),
   );
 
-  const askToClear = () =>
-    void showDialog((close) => (
-      <NDialog
-        title={s.GentleReminder}
-        message={s.ClearCache}
-        confirmText={s.Confirm}
-        confirmColor={PRIMARY_COLOR}
-        cancelText={s.Cancel}
-        close={close}
-        onConfirm={() => void model.clearCache()}
-      />
-    ));
+  const askToClear = () => void showReminderDialog(s.ClearCache, () => void model.clearCache());
 
   return (
     <ColorToGradientHelper

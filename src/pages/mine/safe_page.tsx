@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useS } from '../../generated/localization_scope';
 import { useApplicationProvider } from '../../provider/providers';
-import { PRIMARY_COLOR } from '../../provider/theme_provider';
 import { locator } from '../../utils/locator';
 import { appNavigator } from '../../utils/navigate_service';
 import { LocalAuthenticationService } from '../../utils/local_authentication_service';
@@ -11,8 +10,8 @@ import { Sdp } from '../../utils/sdp';
 import { StorageKeys, StorageManager } from '../../utils/storage_manager';
 import { showToast } from '../../utils/toast';
 import { CommonButton } from '../../widgets/common_button';
-import { NDialog } from '../../widgets/dialog/n_dialog';
-import { showDialog, showDismissibleDialog } from '../../widgets/dialog/show_dialog';
+import { showReminderDialog } from '../../widgets/dialog/n_dialog';
+import { showDismissibleDialog } from '../../widgets/dialog/show_dialog';
 import { ColorToCommonGgGradientHelper } from '../../widgets/gradient_helpers';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { UpdatePasswordDialog } from './update_password_dialog';
@@ -44,18 +43,7 @@ export function SafePage() {
     }
   };
 
-  const logOut = () =>
-    void showDialog((close) => (
-      <NDialog
-        title={s.GentleReminder}
-        message={s.ExitQuiralApp}
-        confirmText={s.Confirm}
-        confirmColor={PRIMARY_COLOR}
-        cancelText={s.Cancel}
-        close={close}
-        onConfirm={() => void confirmLogOut()}
-      />
-    ));
+  const logOut = () => void showReminderDialog(s.ExitQuiralApp, () => void confirmLogOut());
 
   const confirmLogOut = async () => {
     await StorageManager.sharedPreferences.remove(StorageKeys.token);

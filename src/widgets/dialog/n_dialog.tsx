@@ -1,7 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
+import { S } from '../../generated/l10n';
+import { PRIMARY_COLOR } from '../../provider/theme_provider';
 import { Sdp } from '../../utils/sdp';
 import { Text } from '../text';
+import { showDialog } from './show_dialog';
 
 export interface NDialogProps {
   title?: string;
@@ -19,6 +22,25 @@ export interface NDialogProps {
 }
 
 const RULE = '#EBEDF0';
+
+/**
+ * Asks the member to confirm `message` under "Gentle reminder": Confirm in the primary colour and
+ * Cancel. `onConfirm` runs once the dialog has closed on a confirm.
+ */
+export function showReminderDialog(message: string, onConfirm: () => void): Promise<void> {
+  const s = S.of();
+  return showDialog((close) => (
+    <NDialog
+      title={s.GentleReminder}
+      message={message}
+      confirmText={s.Confirm}
+      confirmColor={PRIMARY_COLOR}
+      cancelText={s.Cancel}
+      close={close}
+      onConfirm={onConfirm}
+    />
+  ));
+}
 
 /**
  * The confirm/cancel dialog. Show it with `showDialog((close) => <NDialog close={close} … />)`:
