@@ -3,7 +3,8 @@ import * as os from 'node:os';
 import * as path from 'node:path';
 
 import { S } from '../generated/l10n';
-import type { CacheDatabase, SqlParam } from '../platform/image_cache/network_image_cache';
+import type { CacheDatabase } from '../platform/image_cache/network_image_cache';
+import { realSqlite } from '../testing/real_sqlite';
 import { currentToast, dismissToast } from '../utils/toast';
 import { AboutCacheProvider, renderSize } from './about_provider';
 
@@ -67,47 +68,23 @@ jest.mock('expo-file-system', () => {
   };
 });
 
-interface SqlJsStatement {
-  bind(params: SqlParam[]): void;
-  step(): boolean;
-  getAsObject(): Record<string, unknown>;
-  free(): void;
-}
-interface SqlJsDatabase {
-  exec(sql: string): void;
-  run(sql: string, params: SqlParam[]): void;
-  prepare(sql: string): SqlJsStatement;
-}
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const initSqlJs = require('sql.js') as () => Promise<{ Database: new () => SqlJsDatabase }>;
-
 /** The picture index in the SQLite engine itself (compiled to WebAssembly); `failDeletes` breaks its clearing. */
 const index = { failDeletes: false };
-async function realSqlite(): Promise<CacheDatabase> {
-  const raw = new (await initSqlJs()).Database();
-  const all = <T>(sql: string, params: SqlParam[]): T[] => {
-    const statement = raw.prepare(sql);
-    statement.bind(params);
-    const rows: T[] = [];
-    while (statement.step()) rows.push(statement.getAsObject() as T);
-    statement.free();
-    return rows;
-  };
+async function failingSqlite(): Promise<CacheDatabase> {
+  const db = await realSqlite();
   return {
-    execAsync: async (sql) => raw.exec(sql),
+    ...db,
     runAsync: async (sql, params) => {
       if (index.failDeletes && sql.startsWith('DELETE')) throw new Error('database is locked');
-      raw.run(sql, params);
+      return db.runAsync(sql, params);
     },
-    getAllAsync: async (sql, params) => all(sql, params),
-    getFirstAsync: async <T>(sql: string, params: SqlParam[]) => all<T>(sql, params)[0] ?? null,
   };
 }
 jest.mock('expo-sqlite', () => ({ openDatabaseAsync: jest.fn() }));
 beforeAll(() => {
   jest
     .mocked(jest.requireMock<typeof import('expo-sqlite')>('expo-sqlite').openDatabaseAsync)
-    .mockImplementation((async () => realSqlite()) as never);
+    .mockImplementation((async () => failingSqlite()) as never);
 });
 
 const pictures = async () => (await import('../platform/image_cache')).networkImageCache();

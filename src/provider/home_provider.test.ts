@@ -1,34 +1,29 @@
 import { S } from '../generated/l10n';
 import { fakeNavigator, installFakeNavigator } from '../testing/fake_navigator';
-import { startStubForHttp, type Stub } from '../testing/stub_http';
+import { serveLoggedInStub } from '../testing/stub_http';
 import { StorageKeys, StorageManager } from '../utils/storage_manager';
 import { currentToast, dismissToast } from '../utils/toast';
 import { EffectProvider } from './effect_provider';
 import { HomeProvider } from './home_provider';
 
-let stub: Stub;
+const stand = serveLoggedInStub();
 const navigator = fakeNavigator();
 const { popRoute } = navigator;
-beforeAll(async () => {
-  stub = await startStubForHttp();
-  installFakeNavigator(navigator);
-});
-afterAll(() => stub.close());
-beforeEach(async () => {
-  stub.reset();
+beforeAll(() => installFakeNavigator(navigator));
+beforeEach(() => {
   popRoute.mockClear();
   dismissToast();
-  await StorageManager.sharedPreferences.setString(StorageKeys.token, stub.issueToken());
 });
 
 const LOADS = ['/Index/index', '/News/coin', '/News/login_note'];
-const failWith = (path: string, message: string) => stub.script(path, { envelope: { status: 0, message } });
+const failWith = (path: string, message: string) =>
+  stand.stub.script(path, { envelope: { status: 0, message } });
 
 describe('HomeProvider.init', () => {
   test('the three loads start together and each shows as it lands, before busy ends', async () => {
-    stub.script('/Index/index', { delayMs: 400 });
-    stub.script('/News/coin', { delayMs: 50 });
-    stub.script('/News/login_note', { delayMs: 400 });
+    stand.stub.script('/Index/index', { delayMs: 400 });
+    stand.stub.script('/News/coin', { delayMs: 50 });
+    stand.stub.script('/News/login_note', { delayMs: 400 });
     const model = new HomeProvider();
     const seen: { busy: boolean; news: boolean; home: boolean }[] = [];
     model.addListener(() =>
@@ -37,7 +32,7 @@ describe('HomeProvider.init', () => {
     const done = model.init();
     // By now a home load sent first and awaited alone would still be out, the others unsent.
     await new Promise((r) => setTimeout(r, 250));
-    const started = stub.requests.filter((r) => LOADS.includes(r.path));
+    const started = stand.stub.requests.filter((r) => LOADS.includes(r.path));
     expect(started.map((r) => r.path).sort()).toEqual([...LOADS].sort());
     await done;
     // The news notified on its own while the slower two were still out.
@@ -61,8 +56,9 @@ describe('HomeProvider.init', () => {
     ['the member not yet active', '13900139000', { status: 2, finger: 0 }],
     ['a record asking for the fingerprint', null, { status: 2, finger: 1 }],
   ])('%s: "miningStatus" and "finger" are stored from the home record', async (_, phone, flags) => {
-    if (phone) await StorageManager.sharedPreferences.setString(StorageKeys.token, stub.issueToken(phone));
-    else stub.script('/Index/index', { envelope: { status: 1, message: '', data: flags } });
+    if (phone)
+      await StorageManager.sharedPreferences.setString(StorageKeys.token, stand.stub.issueToken(phone));
+    else stand.stub.script('/Index/index', { envelope: { status: 1, message: '', data: flags } });
     await new HomeProvider().getHome();
     const prefs = StorageManager.sharedPreferences;
     expect({
@@ -74,15 +70,15 @@ describe('HomeProvider.init', () => {
 
 describe('HomeProvider.activeCode', () => {
   const inactive = async () =>
-    StorageManager.sharedPreferences.setString(StorageKeys.token, stub.issueToken('13900139000'));
+    StorageManager.sharedPreferences.setString(StorageKeys.token, stand.stub.issueToken('13900139000'));
 
   test('an empty code is refused without a request; blanks are sent as typed', async () => {
     const model = new HomeProvider();
     await model.activeCode({ routeKey: 'activate-1' });
-    expect([currentToast(), stub.requests.length]).toEqual([S.of().InvitationCodeEmpty, 0]);
+    expect([currentToast(), stand.stub.requests.length]).toEqual([S.of().InvitationCodeEmpty, 0]);
     model.codeController.text = '  ';
     await model.activeCode({ routeKey: 'activate-1' });
-    expect(stub.requests.at(-1)?.body).toBe('{"code":"  "}');
+    expect(stand.stub.requests.at(-1)?.body).toBe('{"code":"  "}');
   });
 
   test('a refused code keeps the page and the text; the right one closes only this page with "ok"', async () => {
@@ -107,14 +103,14 @@ describe('HomeProvider.activeCode', () => {
 
   test('a tap while the code is being sent sends nothing more and closes nothing more', async () => {
     await inactive();
-    stub.script('/Orepool/b_activation_edit', { delayMs: 200 });
+    stand.stub.script('/Orepool/b_activation_edit', { delayMs: 200 });
     const model = new HomeProvider();
     model.codeController.text = 'LQ7K3M';
     const first = model.activeCode({ routeKey: 'activate-1' });
     await model.activeCode({ routeKey: 'activate-1' });
     expect(model.busy).toBe(true);
     await first;
-    const sent = stub.requests.filter((r) => r.path === '/Orepool/b_activation_edit');
+    const sent = stand.stub.requests.filter((r) => r.path === '/Orepool/b_activation_edit');
     expect([sent.length, popRoute.mock.calls.length, model.busy]).toEqual([1, 1, false]);
   });
 });
@@ -128,7 +124,7 @@ describe('EffectProvider', () => {
     ['an absent L area is not 0', { num2: 30 }, 0.3],
     ['no D area figure: an empty ring', { num1: 0 }, 0],
   ])('%s', async (_, figures, percent) => {
-    stub.script('/Orepool/node_list', { envelope: { status: 1, message: '', data: figures } });
+    stand.stub.script('/Orepool/node_list', { envelope: { status: 1, message: '', data: figures } });
     const model = new EffectProvider();
     await model.load();
     expect(model.percent).toBe(percent);

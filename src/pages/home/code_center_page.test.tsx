@@ -2,28 +2,21 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { S } from '../../generated/l10n';
 import { fakeNavigator, installFakeNavigator } from '../../testing/fake_navigator';
-import { startStubForHttp, type Stub } from '../../testing/stub_http';
+import { serveLoggedInStub } from '../../testing/stub_http';
 import { locator } from '../../utils/locator';
-import { StorageKeys, StorageManager } from '../../utils/storage_manager';
 import { currentToast } from '../../utils/toast';
 import { renderInScope } from '../../testing/test_scope';
 import { CodeCenterPage } from './code_center_page';
 
-let stub: Stub;
+const stand = serveLoggedInStub();
 const navigator = fakeNavigator();
-beforeAll(async () => {
-  stub = await startStubForHttp();
-});
-afterAll(() => stub.close());
-beforeEach(async () => {
-  stub.reset();
+beforeEach(() => {
   locator.reset();
   installFakeNavigator(navigator);
-  await StorageManager.sharedPreferences.setString(StorageKeys.token, stub.issueToken());
 });
 
 test('a failed load toasts and offers a retry; the retried record opens each area with its own code', async () => {
-  stub.script('/Orepool/node_list', { envelope: { status: 0, message: '网络繁忙' } });
+  stand.stub.script('/Orepool/node_list', { envelope: { status: 0, message: '网络繁忙' } });
   await renderInScope(<CodeCenterPage />);
   fireEvent.press(await screen.findByTestId('empty-widget'));
   expect(currentToast()).toBe('网络繁忙');

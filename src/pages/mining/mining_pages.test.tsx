@@ -3,11 +3,10 @@ import { Animated } from 'react-native';
 
 import { S } from '../../generated/l10n';
 import { fakeNavigator, installFakeNavigator } from '../../testing/fake_navigator';
-import { startStubForHttp, type Stub } from '../../testing/stub_http';
+import { serveLoggedInStub } from '../../testing/stub_http';
 import { renderInScope } from '../../testing/test_scope';
 import { locator } from '../../utils/locator';
 import { closeAllOverlays, OverlayHost } from '../../utils/overlay';
-import { StorageKeys, StorageManager } from '../../utils/storage_manager';
 import { currentToast, dismissToast } from '../../utils/toast';
 import { MiningPage } from './mining_page';
 import { MiningPageB } from './mining_page_b';
@@ -20,27 +19,21 @@ beforeAll(() => {
   jest.spyOn(Animated, 'loop').mockReturnValue({ start: () => {}, stop: () => {}, reset: () => {} });
 });
 
-let stub: Stub;
+const stand = serveLoggedInStub();
 const navigator = fakeNavigator();
-beforeAll(async () => {
-  stub = await startStubForHttp();
-});
-afterAll(() => stub.close());
-beforeEach(async () => {
-  stub.reset();
+beforeEach(() => {
   dismissToast();
   navigator.pushNamed.mockClear();
   navigator.pop.mockClear();
   locator.reset();
   installFakeNavigator(navigator);
-  await StorageManager.sharedPreferences.setString(StorageKeys.token, stub.issueToken());
 });
 afterEach(() => act(() => closeAllOverlays()));
 
-const sent = (path: string) => stub.requests.filter((r) => r.path === path).map((r) => r.body);
+const sent = (path: string) => stand.stub.requests.filter((r) => r.path === path).map((r) => r.body);
 const pushed = () => navigator.pushNamed.mock.calls.map((call) => (call as unknown[])[0]);
 const replyB = (data: unknown) =>
-  stub.script('/Orepool/index1', { envelope: { status: 1, message: '', data } });
+  stand.stub.script('/Orepool/index1', { envelope: { status: 1, message: '', data } });
 
 describe('pool A', () => {
   test('a tapped logo collects its amount once and takes no more taps; the figures stay', async () => {
@@ -72,7 +65,7 @@ describe('pool A', () => {
 
 describe('pool B', () => {
   test('before its record, neither activation text shows and the activation button waits', async () => {
-    stub.script('/Orepool/index1', { envelope: { status: 0, message: '网络繁忙' } });
+    stand.stub.script('/Orepool/index1', { envelope: { status: 0, message: '网络繁忙' } });
     await renderInScope(<MiningPageB />);
     const s = S.of();
     await waitFor(() => expect(currentToast()).toBe('网络繁忙'));
@@ -158,7 +151,7 @@ describe('investing', () => {
   );
 
   test('a failed first load shows the placeholder, whose tap loads again', async () => {
-    stub.script('/Orepool/put_into', { envelope: { status: 0, message: '网络繁忙' } });
+    stand.stub.script('/Orepool/put_into', { envelope: { status: 0, message: '网络繁忙' } });
     await renderInScope(<MiningAPageTR />);
     fireEvent.press(await screen.findByTestId('empty-widget'));
     expect(await screen.findByText('USDT(2356.2000)')).toBeTruthy();

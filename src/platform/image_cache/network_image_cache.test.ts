@@ -3,7 +3,8 @@ import * as os from 'node:os';
 import * as path from 'node:path';
 import { createHash } from 'node:crypto';
 
-import { NetworkImageCache, pictureFileName, type CacheDatabase, type SqlParam } from './network_image_cache';
+import { realSqlite } from '../../testing/real_sqlite';
+import { NetworkImageCache, pictureFileName } from './network_image_cache';
 import { createPictureStore } from './picture_store';
 import { sha256Hex } from './sha256';
 
@@ -50,40 +51,6 @@ jest.mock('expo-file-system', () => {
 });
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { Directory } = require('expo-file-system') as typeof import('expo-file-system');
-
-interface SqlJsStatement {
-  bind(params: SqlParam[]): void;
-  step(): boolean;
-  getAsObject(): Record<string, unknown>;
-  free(): void;
-}
-interface SqlJsDatabase {
-  exec(sql: string): void;
-  run(sql: string, params: SqlParam[]): void;
-  prepare(sql: string): SqlJsStatement;
-}
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const initSqlJs = require('sql.js') as () => Promise<{ Database: new () => SqlJsDatabase }>;
-
-/** The SQLite engine itself (compiled to WebAssembly) behind the async API the cache uses. */
-async function realSqlite(): Promise<CacheDatabase & { raw: SqlJsDatabase }> {
-  const raw = new (await initSqlJs()).Database();
-  const all = <T>(sql: string, params: SqlParam[]): T[] => {
-    const statement = raw.prepare(sql);
-    statement.bind(params);
-    const rows: T[] = [];
-    while (statement.step()) rows.push(statement.getAsObject() as T);
-    statement.free();
-    return rows;
-  };
-  return {
-    raw,
-    execAsync: async (sql) => raw.exec(sql),
-    runAsync: async (sql, params) => raw.run(sql, params),
-    getAllAsync: async (sql, params) => all(sql, params),
-    getFirstAsync: async <T>(sql: string, params: SqlParam[]) => all<T>(sql, params)[0] ?? null,
-  };
-}
 
 let root: string;
 let folder: string;
