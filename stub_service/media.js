@@ -1,14 +1,27 @@
 'use strict';
 
 /**
- * The audio lessons' sound, made in code: GET /media/<name>.wav gives a few seconds of a soft
- * tone whose pitch follows the name. The stand-in has no video; video lessons' addresses answer 404.
+ * The lessons' media. GET /media/<name>.wav gives the audio lessons a few seconds of a soft tone,
+ * made in code, whose pitch follows the name; GET /media/<name>.mp4 gives every video lesson the
+ * one short video of media/lesson.mp4 (made by scripts/make_lesson_video.js).
  */
+const fs = require('node:fs');
+const path = require('node:path');
+
 const RATE = 8000;
 const SECONDS = 4;
+const NAME = /^[a-z0-9][a-z0-9_-]{0,63}$/;
+
+let lessonVideo = null;
+
+function video(name) {
+  if (!NAME.test(name)) return null;
+  lessonVideo ??= fs.readFileSync(path.join(__dirname, 'media', 'lesson.mp4'));
+  return lessonVideo;
+}
 
 function tone(name) {
-  if (!/^[a-z0-9][a-z0-9_-]{0,63}$/.test(name)) return null;
+  if (!NAME.test(name)) return null;
   let h = 0;
   for (const ch of name) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
   const pitch = 220 + (h % 440);
@@ -33,4 +46,4 @@ function tone(name) {
   return wav;
 }
 
-module.exports = { tone };
+module.exports = { tone, video };

@@ -5,7 +5,7 @@ const http = require('node:http');
 const { parseMultipart, readBody } = require('./bodies');
 const { endpoints } = require('./endpoints');
 const { PAGES } = require('./fixtures');
-const { tone } = require('./media');
+const { tone, video } = require('./media');
 const { picture } = require('./pictures');
 const { createState } = require('./state');
 
@@ -47,7 +47,8 @@ function page(title, body) {
  * dropped connection, a text that is not JSON, an HTTP status), `requests` lists what arrived
  * (path, headers, body text, a multipart body's `parts`) with the text of its reply.
  * Besides the API under /home it serves what its replies point at: drawn pictures under
- * /static/<name>.png, uploads under /uploads/, small pages under /pages/ and audio under /media/.
+ * /static/<name>.png, uploads under /uploads/, small pages under /pages/ and the lessons' audio
+ * and video under /media/.
  */
 function startStub({ port = Number(process.env.STUB_PORT || 8787), quiet = true } = {}) {
   let state = createState();
@@ -130,6 +131,7 @@ function startStub({ port = Number(process.env.STUB_PORT || 8787), quiet = true 
     // The default avatar the app derives from the service's host for a member without a picture.
     if (path === '/homes/image/02.png') return sendFile(res, 'image/png', picture('avatar-default'));
     if (folder === 'media' && extension === 'wav') return sendFile(res, 'audio/wav', tone(name), range);
+    if (folder === 'media' && extension === 'mp4') return sendFile(res, 'video/mp4', video(name), range);
     if (folder === 'uploads') {
       const upload = state.uploads.get(file);
       return sendFile(res, upload ? upload.type : '', upload ? upload.bytes : null);

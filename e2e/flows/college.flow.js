@@ -32,6 +32,33 @@ const audioStates = (page) =>
     })),
   );
 
+/** The video page's <video> element: whether it plays, where it stands, what it has loaded. */
+const videoState = (page) =>
+  page.evaluate(() => {
+    const video = document.querySelector('video');
+    return (
+      video && {
+        paused: video.paused,
+        ended: video.ended,
+        loop: video.loop,
+        time: video.currentTime,
+        duration: video.duration,
+        ready: video.readyState,
+        error: video.error && video.error.code,
+        width: video.getBoundingClientRect().width,
+        height: video.getBoundingClientRect().height,
+        top: video.getBoundingClientRect().top,
+      }
+    );
+  });
+
+/** Waits until the video plays, has a picture and has got on past `after` seconds. */
+const videoPlaysPast = (page, after) =>
+  page.waitForFunction((t) => {
+    const video = document.querySelector('video');
+    return video && !video.error && !video.paused && video.readyState >= 2 && video.currentTime > t;
+  }, after);
+
 const audioRow = (page, index) => page.getByTestId('audio-lesson').filter({ visible: true }).nth(index);
 const rowButton = (page, index, name) => audioRow(page, index).getByRole('button', { name, exact: true });
 
@@ -116,6 +143,56 @@ const flows = [
       await tapBack(page);
       await expectVisible(page, 'Membership Center');
       await page.waitForFunction(() => document.querySelectorAll('audio[data-lesson-audio]').length === 0);
+    },
+  },
+  {
+    name: 'College: a video lesson plays by itself, pauses at a tap, stays at its end, and falls silent when its page closes',
+    async run({ page, appUrl, stub }) {
+      await openCollege(page, appUrl, stub);
+      await tab(page, 'Videos').click();
+      await expectVisible(page, VIDEO);
+      await page.getByText(VIDEO, { exact: true }).filter({ visible: true }).first().click();
+
+      await videoPlaysPast(page, 0.2);
+      let state = await videoState(page);
+      if (state.loop || Math.abs(state.duration - 4) > 0.5)
+        throw new Error(`the video: ${JSON.stringify(state)}`);
+      // The 3:2 picture spans the 375 × 667 column, in its middle.
+      if ([state.width - 375, state.height - 250, state.top - 208.5].some((d) => Math.abs(d) > 1)) {
+        throw new Error(`the video is drawn ${state.width} × ${state.height} at ${state.top}`);
+      }
+
+      // A tap on the picture pauses it, and the time stands still.
+      const video = page.locator('video');
+      await video.click();
+      await page.waitForFunction(() => document.querySelector('video').paused);
+      state = await videoState(page);
+      await page.waitForTimeout(400);
+      if ((await videoState(page)).time !== state.time) throw new Error('the paused video goes on');
+
+      // Another tap plays it on to its end, where it stays.
+      await video.click();
+      await videoPlaysPast(page, state.time);
+      await page.waitForFunction(() => document.querySelector('video').ended, null, { timeout: 8000 });
+      await page.waitForTimeout(500);
+      state = await videoState(page);
+      if (!state.ended || !state.paused || state.time < state.duration - 0.1) {
+        throw new Error(`not at its end: ${JSON.stringify(state)}`);
+      }
+
+      // Opened again it starts afresh; leaving while it plays silences it and takes it away.
+      await tapBack(page);
+      await expectVisible(page, VIDEO);
+      await page.waitForFunction(() => !document.querySelector('video'));
+      await page.getByText(VIDEO, { exact: true }).filter({ visible: true }).first().click();
+      await videoPlaysPast(page, 0.2);
+      state = await videoState(page);
+      if (state.time > 2.5 || state.ended) throw new Error(`not from the start: ${JSON.stringify(state)}`);
+      await page.evaluate(() => (window.leftVideo = document.querySelector('video')));
+      await tapBack(page);
+      await expectVisible(page, VIDEO);
+      await page.waitForFunction(() => !document.querySelector('video'));
+      await page.waitForFunction(() => window.leftVideo.paused && !window.leftVideo.isConnected);
     },
   },
 ];
