@@ -10,10 +10,8 @@ import { usePageModel } from '../../provider/provider_widget';
 import { Sdp } from '../../utils/sdp';
 import { ColorToGradientHelper } from '../../widgets/gradient_helpers';
 import { MyAppBar } from '../../widgets/my_app_bar';
-import { SmartRefresher } from '../../widgets/refresh/smart_refresher';
+import { RefreshableBody } from '../../widgets/refresh/refreshable_body';
 import { Text } from '../../widgets/text';
-
-const ONE_BODY = [0];
 
 /** The privacy policy as the service words it, pulled down to load again. */
 export function AboutApp() {
@@ -34,14 +32,11 @@ export function AboutApp() {
       child={
         <View style={styles.fill}>
           <MyAppBar title={s.PrivacyPolicy} backgroundColor="transparent" />
-          <SmartRefresher
+          <RefreshableBody
             controller={model.refreshController}
             onRefresh={model.refresh}
-            enablePullUp={false}
-            data={ONE_BODY}
-            keyExtractor={String}
             extraData={[model.notifyCount, look.dark]}
-            renderItem={() => (
+            renderBody={() => (
               <View style={{ paddingHorizontal: margin }}>
                 <Image
                   source={ImageHelper.asset('mine/icon_about.png')}

@@ -19,14 +19,12 @@ import { showDismissibleDialog } from '../../widgets/dialog/show_dialog';
 import { useDoubleClickExit } from '../../widgets/double_click_exit';
 import { CommonBgGradientHelper } from '../../widgets/gradient_helpers';
 import { NavigatorWidget } from '../../widgets/navigator_widget';
-import { SmartRefresher } from '../../widgets/refresh/smart_refresher';
+import { RefreshableBody } from '../../widgets/refresh/refreshable_body';
 import { Text } from '../../widgets/text';
 import { UserMenuListTile } from '../../widgets/user_menu_list_tile';
 import type { PlainRouteName } from '../../vq_route';
 
 const ROUTE_NAME = 'mine';
-const ONE_BODY = [0];
-
 const picture = (name: string) => ImageHelper.asset(ImageHelper.wrapAssets(name));
 
 /** Opens a menu row's page; the member centre reloads the card when it closes. */
@@ -60,14 +58,11 @@ export function MinePage() {
   return (
     <CommonBgGradientHelper
       child={
-        <SmartRefresher
+        <RefreshableBody
           controller={model.refreshController}
           onRefresh={model.refresh}
-          enablePullUp={false}
-          data={ONE_BODY}
-          keyExtractor={String}
           extraData={[model.notifyCount, showPhone, look.dark]}
-          renderItem={() => (
+          renderBody={() => (
             <View>
               <DecoratedBox
                 decoration={look.dark ? downwardGradient('#2B2B2B', '#1A1A1A') : { color: 'transparent' }}

@@ -6,11 +6,9 @@ import { HtmlView } from '../../platform/html/html_view';
 import { IntroduceProvider } from '../../provider/introduce_provider';
 import { usePageModel } from '../../provider/provider_widget';
 import { Sdp } from '../../utils/sdp';
-import { SmartRefresher } from '../../widgets/refresh/smart_refresher';
+import { RefreshableBody } from '../../widgets/refresh/refreshable_body';
 import { Text } from '../../widgets/text';
 import { MiningFrame } from './widget/exchange_parts';
-
-const ONE_BODY = [0];
 
 /** The rules of the mining game, kept by the service as HTML; pull down to load them again. */
 export function MinIntroduce() {
@@ -20,14 +18,11 @@ export function MinIntroduce() {
   const margin = Sdp.width(40);
   return (
     <MiningFrame title={s.GameDescription}>
-      <SmartRefresher
+      <RefreshableBody
         controller={model.refreshController}
         onRefresh={model.refresh}
-        enablePullUp={false}
-        data={ONE_BODY}
-        keyExtractor={String}
         extraData={model.notifyCount}
-        renderItem={() => (
+        renderBody={() => (
           <View style={[styles.body, { margin, marginTop: Sdp.height(30) }]}>
             <Text style={[look.text.title, { marginBottom: Sdp.height(30) }]}>{s.GameDescription}</Text>
             <HtmlView

@@ -4,10 +4,8 @@ import { useS } from '../../generated/localization_scope';
 import { NoticePageProvider } from '../../provider/notice_page_provider';
 import { usePageModel } from '../../provider/provider_widget';
 import { Sdp } from '../../utils/sdp';
-import { SmartRefresher } from '../../widgets/refresh/smart_refresher';
+import { RefreshableBody } from '../../widgets/refresh/refreshable_body';
 import { DetailFrame, DetailBody, TextLogo } from './widget/detail_parts';
-
-const ONE_BODY = [0];
 
 /** The system notice: its content only, whatever the language; pull down to load it again. */
 export function NoticePage() {
@@ -15,13 +13,10 @@ export function NoticePage() {
   const model = usePageModel(() => new NoticePageProvider({ initialRefresh: true }));
   return (
     <DetailFrame title={s.SystemNotification}>
-      <SmartRefresher
+      <RefreshableBody
         controller={model.refreshController}
         onRefresh={model.refresh}
-        enablePullUp={false}
-        data={ONE_BODY}
-        keyExtractor={String}
-        renderItem={() => (
+        renderBody={() => (
           <View>
             <View style={{ marginBottom: Sdp.height(50) }}>
               <DetailBody html={model.data?.content} top={50} />
