@@ -7,8 +7,8 @@ import { HttpManager } from './http/http_manager';
 import { HttpError } from './http/http_error';
 import { checkLogin, Main, MyApp, setupLocator, startUp } from './main';
 import { startStubForHttp, type Stub } from './testing/stub_http';
-import { locator } from './utils/locator';
-import { appNavigator, NavigateService } from './utils/navigate_service';
+import { stackNames } from './testing/route_stack';
+import { appNavigator } from './utils/navigate_service';
 import { StorageKeys, StorageManager } from './utils/storage_manager';
 import { preloadRoute } from './vq_route';
 
@@ -82,11 +82,6 @@ test('a service address that is not https shows one page naming the setting and 
 
 describe('the app root', () => {
   const navigator = () => appNavigator()!;
-  const stackNames = () =>
-    locator
-      .get(NavigateService)
-      .navigatorKey.getRootState()!
-      .routes.map((r) => (r.params as { name?: string } | undefined)?.name ?? r.name);
 
   beforeEach(async () => {
     setupLocator();

@@ -1,15 +1,10 @@
 import { act, fireEvent, screen, render, waitFor } from '@testing-library/react-native';
 
 import { MyApp, setupLocator } from '../main';
-import { locator } from '../utils/locator';
-import { appNavigator, NavigateService } from '../utils/navigate_service';
+import { stackNames } from '../testing/route_stack';
+import { appNavigator } from '../utils/navigate_service';
 
 const navigator = () => appNavigator()!;
-const stackNames = () =>
-  locator
-    .get(NavigateService)
-    .navigatorKey.getRootState()!
-    .routes.map((r) => (r.params as { name?: string } | undefined)?.name ?? r.name);
 
 test('the back button of a covered page closes that page and leaves the one above it', async () => {
   setupLocator();
