@@ -5,11 +5,14 @@ const http = require('node:http');
 const { parseMultipart, readBody } = require('./bodies');
 const { endpoints } = require('./endpoints');
 const { PAGES } = require('./fixtures');
+const { malformedReply } = require('./malformed');
 const { tone, video } = require('./media');
 const { picture } = require('./pictures');
 const { createState } = require('./state');
 
 const PREFIX = '/home';
+// Answered as usual in malformed mode, so that a flow can still log in.
+const LOG_IN = '/Login/logincl';
 const CORS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'POST, GET, OPTIONS',
@@ -44,8 +47,11 @@ function page(title, body) {
 /**
  * Starts the stand-in service on 127.0.0.1. Resolves with its address and the controls a test
  * uses: `script(path, ...replies)` queues the next replies of a path (an envelope, a delay, a
- * dropped connection, a text that is not JSON, an HTTP status), `requests` lists what arrived
- * (path, headers, body text, a multipart body's `parts`) with the text of its reply.
+ * dropped connection before the reply or halfway through it (`cut`), a text that is not JSON, an
+ * HTTP status), `requests` lists what arrived (path, headers, body text, a multipart body's
+ * `parts`) with the text of its reply. `malformed(kind)` answers every endpoint but log-in with a
+ * malformed form of its reply (see malformed.js; `null` ends the mode) and marks its entry with the
+ * kind; scripted replies still come first.
  * Besides the API under /home it serves what its replies point at: drawn pictures under
  * /static/<name>.png, uploads under /uploads/, small pages under /pages/ and the lessons' audio
  * and video under /media/.
@@ -56,6 +62,8 @@ function startStub({ port = Number(process.env.STUB_PORT || 8787), quiet = true 
   const scripts = new Map();
   const requests = [];
   const sockets = new Set();
+  let malformedKind = null;
+  let malformedSerial = 0;
 
   const links = {
     pic: (name) => `${origin}/static/${name}.png`,
@@ -66,8 +74,13 @@ function startStub({ port = Number(process.env.STUB_PORT || 8787), quiet = true 
   const script = (path, ...replies) => {
     scripts.set(path, [...(scripts.get(path) || []), ...replies]);
   };
+  const malformed = (kind) => {
+    malformedKind = kind || null;
+  };
   const reset = () => {
     state = createState();
+    malformedKind = null;
+    malformedSerial = 0;
     scripts.clear();
     requests.length = 0;
   };
@@ -83,6 +96,7 @@ function startStub({ port = Number(process.env.STUB_PORT || 8787), quiet = true 
     const body = raw.length ? JSON.parse(raw.toString('utf8')) : {};
     if (path === '/__stub/reset') reset();
     else if (path === '/__stub/script') script(body.path, ...(body.replies || []));
+    else if (path === '/__stub/malformed') malformed(body.kind);
     else if (path === '/__stub/token') return send(res, 200, { token: issueToken(body.phone) });
     else if (path === '/__stub/requests') return send(res, 200, requests);
     else return send(res, 404, { error: 'unknown control' });
@@ -94,6 +108,20 @@ function startStub({ port = Number(process.env.STUB_PORT || 8787), quiet = true 
     res.writeHead(code, { ...CORS, 'Content-Type': 'application/json; charset=utf-8' });
     res.end(text);
     return text;
+  }
+
+  /**
+   * Starts a reply and drops the connection halfway. A browser sends a request again by itself when
+   * a kept-alive connection closes before any reply, so a drop that the app must see is a cut one.
+   */
+  function cut(res) {
+    res.writeHead(200, {
+      ...CORS,
+      'Content-Type': 'application/json; charset=utf-8',
+      'Content-Length': '64',
+    });
+    res.write('{"status":1,"mess');
+    setTimeout(() => res.socket?.destroy(), 50);
   }
 
   /** A file, or the byte range of it that a media element asks for to seek. */
@@ -172,6 +200,7 @@ function startStub({ port = Number(process.env.STUB_PORT || 8787), quiet = true 
     if (scripted) {
       if (scripted.delayMs) await new Promise((r) => setTimeout(r, scripted.delayMs));
       if (scripted.drop) return req.socket.destroy();
+      if (scripted.cut) return cut(res);
       if (scripted.hang) return;
       if (scripted.raw !== undefined || scripted.envelope !== undefined) {
         entry.reply = send(res, scripted.httpStatus || 200, scripted.envelope, scripted.raw);
@@ -194,7 +223,15 @@ function startStub({ port = Number(process.env.STUB_PORT || 8787), quiet = true 
     const result = read.error
       ? { status: 0, message: `参数错误：${read.error}` }
       : endpoint.handle({ body: read.body, files: read.files, member, state, origin, ...links });
-    entry.reply = send(res, (scripted && scripted.httpStatus) || 200, envelope(result));
+    const reply = envelope(result);
+    if (malformedKind && path !== LOG_IN) {
+      const bad = malformedReply(malformedKind, reply, malformedSerial++);
+      entry.malformed = bad.name;
+      entry.unreadable = bad.unreadable;
+      entry.reply = send(res, 200, bad.envelope, bad.raw);
+      return;
+    }
+    entry.reply = send(res, (scripted && scripted.httpStatus) || 200, reply);
   }
 
   const server = http.createServer((req, res) => {
@@ -228,6 +265,7 @@ function startStub({ port = Number(process.env.STUB_PORT || 8787), quiet = true 
         origin,
         baseUrl: origin + PREFIX,
         script,
+        malformed,
         reset,
         issueToken,
         requests,

@@ -15,6 +15,7 @@ export interface ScriptedReply {
   httpStatus?: number;
   delayMs?: number;
   drop?: boolean;
+  cut?: boolean;
   hang?: boolean;
 }
 

@@ -69,6 +69,34 @@ describe('SmartRefresher', () => {
     fireEvent(list, 'contentSizeChange', 375, 900);
     expect(screen.getByText('上拉加载更多')).toBeTruthy();
   });
+
+  test.each([
+    ['an empty list keeps saying its refresh failed', [], true],
+    ['a list with rows says it for a moment', [1], false],
+  ])('%s', (_, data: number[], kept) => {
+    jest.useFakeTimers();
+    try {
+      const controller = new RefreshController(false);
+      render(
+        <SmartRefresher
+          controller={controller}
+          data={data}
+          keyExtractor={(n) => String(n)}
+          renderItem={({ item }) => <Text>row {item}</Text>}
+          onRefresh={async () => {}}
+        />,
+      );
+      act(() => {
+        controller.startRefresh();
+        controller.refreshFailed();
+      });
+      expect(screen.getByText('刷新失败')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(2000));
+      expect(screen.queryByText('刷新失败') !== null).toBe(kept);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 class Counter extends ChangeNotifier {

@@ -83,7 +83,8 @@ export function SmartRefresher<T>({
     firstShow.current = false;
   }, [controller, refresh]);
 
-  const header = useHeaderText(controller, texts);
+  const listed = (listProps.data?.length ?? 0) > 0;
+  const header = useHeaderText(controller, texts, listed);
   const filled = contentHeight > viewportHeight && viewportHeight > 0;
   const showFooter = enablePullUp && onLoading && (filled || !settings.hideFooterWhenNotFull);
 
@@ -130,8 +131,15 @@ export function SmartRefresher<T>({
   );
 }
 
-/** The header's text: shown while refreshing, and for a moment after the refresh ends. */
-function useHeaderText(controller: RefreshController, texts: (typeof REFRESH_TEXTS)[string]): string | null {
+/**
+ * The header's text: shown while refreshing, and for a moment after the refresh ends. A failed
+ * refresh of a list with nothing in it keeps saying so, or the page would stand empty and silent.
+ */
+function useHeaderText(
+  controller: RefreshController,
+  texts: (typeof REFRESH_TEXTS)[string],
+  listed: boolean,
+): string | null {
   const state = controller.headerState;
   const change = controller.notifyCount;
   const settled = state === 'completed' || state === 'failed';
@@ -142,6 +150,7 @@ function useHeaderText(controller: RefreshController, texts: (typeof REFRESH_TEX
     return () => clearTimeout(timer);
   }, [settled, change]);
   if (state === 'refreshing') return texts.refreshing;
+  if (state === 'failed' && !listed) return texts.failed;
   if (settled && hiddenAt !== change) return texts[state];
   return null;
 }
