@@ -22,6 +22,12 @@ export interface HttpInterceptor {
  * service says the log-in is no longer valid (status 3).
  */
 export class ResponseInterceptors implements HttpInterceptor {
+  /**
+   * The token whose refusal has sent the member to the start page. The other calls that carried it,
+   * and were refused with it at about the same time, do not send them there again.
+   */
+  private refusedToken: string | undefined;
+
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     config.headers.set('token', StorageManager.token);
     config.headers.set('lang', String(StorageManager.localeIndex + 1));
@@ -41,8 +47,12 @@ export class ResponseInterceptors implements HttpInterceptor {
     if (!isJsonObject(body)) throw new TypeError('reply body is not a JSON object');
     const status = body.status;
     if (isJsonInteger(status) && status.value === '3') {
-      appNavigator()?.pushNamedAndRemoveAll('loginStart');
-      LogUtil.v('重新登录');
+      const token = String(response.config.headers?.get?.('token') ?? '');
+      if (token !== this.refusedToken) {
+        this.refusedToken = token;
+        appNavigator()?.pushNamedAndRemoveAll('loginStart');
+        LogUtil.v('重新登录');
+      }
     }
     return response;
   }

@@ -1,0 +1,267 @@
+'use strict';
+
+const { expectVisible, openApp, requestsTo, until } = require('../app');
+
+/**
+ * A second tap on a submit whose call is still running is ignored: each money and form action,
+ * tapped twice while the stand-in holds its reply, sends one request. (The outside withdrawal, the
+ * transfer, the vote, the nickname and the log-in password have their own flows.)
+ */
+
+const ACTIVE = '13800138000';
+const INACTIVE = '13900139000';
+const SMS_CODE = '123456';
+const PASSWORD = '654321';
+
+const shown = (page, text) =>
+  (text instanceof RegExp ? page.getByText(text) : page.getByText(text, { exact: true }))
+    .filter({ visible: true })
+    .last();
+// The pool pages' buttons breathe without end: they are tapped without waiting for them to settle.
+const tap = (page, text) => shown(page, text).click({ force: text instanceof RegExp });
+const fill = (page, hint, value, index = 0) =>
+  page.getByPlaceholder(hint, { exact: true }).filter({ visible: true }).nth(index).fill(value);
+const tapIn = (page, testId, text) =>
+  page.getByTestId(testId).getByText(text, { exact: true }).filter({ visible: true }).click();
+
+async function openAs(page, appUrl, stub, member) {
+  await openApp(page, appUrl, member ? { token: stub.issueToken(member) } : {});
+  if (!member) return expectVisible(page, '注册');
+  await expectVisible(page, '资讯');
+  await expectVisible(page, '确定');
+  await page.getByText('确定', { exact: true }).click();
+  await page.getByText('确定', { exact: true }).waitFor({ state: 'hidden' });
+}
+
+/** Asks for an SMS code and waits for it to be sent. */
+async function smsCode(page) {
+  await tap(page, '获取验证码');
+  await expectVisible(page, '验证码已发送');
+}
+
+async function newPassword(page, code = SMS_CODE) {
+  await fill(page, '请输入验证码', code);
+  await fill(page, '设置8-10位字符、数字字母组合密码', 'fresh1234');
+  await fill(page, '请再次输入密码', 'fresh1234');
+}
+
+/**
+ * [action, member (null: logged out), the taps to its form, what fills it in, its submit button,
+ * its endpoint]. The way and the filling run with sound, quick replies.
+ */
+const ACTIONS = [
+  [
+    'log-in',
+    null,
+    ['登录'],
+    async (page) => {
+      await fill(page, '请输入手机号码', ACTIVE);
+      await fill(page, '请输入登录密码', 'qv123456');
+    },
+    (page) => shown(page, '登录'),
+    '/Login/logincl',
+  ],
+  [
+    'registration SMS code',
+    null,
+    ['注册'],
+    (page) => fill(page, '请输入手机号码', '13900004444'),
+    (page) => shown(page, '获取验证码'),
+    '/Login/reg_sms',
+  ],
+  [
+    'registration',
+    null,
+    ['注册'],
+    async (page) => {
+      await fill(page, '请输入手机号码', '13900005555');
+      await smsCode(page);
+      await fill(page, '请输入验证码', SMS_CODE);
+      await fill(page, '设置8-10位字符、数字字母组合密码', 'newpass88', 0);
+      await fill(page, '请再次输入密码', 'newpass88');
+      await fill(page, '设置8-10位字符、数字字母组合密码', 'secpass88', 1);
+      await fill(page, '请再次输入安全密码', 'secpass88');
+    },
+    (page) => shown(page, '注册'),
+    '/Login/userRegister',
+  ],
+  [
+    'password recovery SMS code',
+    null,
+    ['登录', '忘记密码？'],
+    (page) => fill(page, '请输入手机号码', ACTIVE),
+    (page) => shown(page, '获取验证码'),
+    '/Login/callback_pwd',
+  ],
+  [
+    'password recovery',
+    null,
+    ['登录', '忘记密码？'],
+    async (page) => {
+      await fill(page, '请输入手机号码', ACTIVE);
+      await smsCode(page);
+      await newPassword(page);
+    },
+    (page) => shown(page, '确认'),
+    '/Login/forget_password',
+  ],
+  [
+    'inside withdrawal',
+    ACTIVE,
+    ['行情', '提币', '内部转币'],
+    async (page) => {
+      const form = page.getByTestId('tab-page-1');
+      await form
+        .getByPlaceholder('请输入转币地址', { exact: true })
+        .fill('TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE');
+      await form.getByPlaceholder('请输入提币数量', { exact: true }).fill('10');
+      await tapIn(page, 'tab-page-1', '提币');
+      await fill(page, '请输入安全密码', PASSWORD);
+    },
+    (page) => shown(page, '确定'),
+    '/Index/transfer_edit',
+  ],
+  [
+    'QVL to USDT exchange',
+    ACTIVE,
+    ['挖矿', /^点击进入$/, /^Qv币兑换USDT$/],
+    async (page) => {
+      await fill(page, '请输入兑换数量', '3');
+      await tap(page, '确认兑换');
+      await fill(page, '请输入安全密码', PASSWORD);
+    },
+    (page) => page.getByTestId('qvl-password-dialog').getByText('确定', { exact: true }),
+    '/Orepool/qv_exchange_usdt',
+  ],
+  [
+    'hash power to G ticket exchange',
+    ACTIVE,
+    ['挖矿', /^兑换G票$/],
+    (page) => fill(page, '请输入兑换数量', '10'),
+    (page) => shown(page, '确认兑换'),
+    '/Orepool/a_exchange_g_ticket',
+  ],
+  [
+    'pool A investment',
+    ACTIVE,
+    ['挖矿', /^投入$/],
+    (page) => fill(page, '请输入投入数量', '10'),
+    (page) => shown(page, '确认投入'),
+    '/Orepool/put_into_edit_a',
+  ],
+  [
+    'pool B investment',
+    ACTIVE,
+    ['挖矿', /^点击进入$/, /^投入$/],
+    (page) => fill(page, '请输入投入数量', '10'),
+    (page) => shown(page, '确认投入'),
+    '/Orepool/put_into_edit',
+  ],
+  [
+    'activation code',
+    INACTIVE,
+    ['挖矿', '确定', '激活'],
+    (page) => fill(page, '请输入邀请码', 'LQ7K3M'),
+    (page) => shown(page, '激活'),
+    '/Orepool/b_activation_edit',
+  ],
+  [
+    'security password SMS code',
+    ACTIVE,
+    ['我的', '安全设置', '重置安全密码'],
+    async () => {},
+    (page) => shown(page, '获取验证码'),
+    '/User/callback_secpwd',
+  ],
+  [
+    'security password reset',
+    ACTIVE,
+    ['我的', '安全设置', '重置安全密码'],
+    async (page, stub) => {
+      await fill(page, '设置8-10位字符、数字字母组合密码', '11223344');
+      await fill(page, '请再次输入密码', '11223344');
+      await tap(page, '获取验证码');
+      await until(() => requestsTo(stub, '/User/callback_secpwd')[0]?.reply, 'the SMS code');
+      await fill(page, '请输入验证码', SMS_CODE);
+    },
+    (page) => shown(page, '确认'),
+    '/User/forget_secpwd',
+  ],
+];
+
+const flows = [
+  {
+    name: 'double taps: each money and form action sends one request however quickly it is tapped twice',
+    // Between actions the app starts again: what was still loading is aborted on purpose.
+    allowErrors: [/net::ERR_ABORTED/],
+    async run({ page, appUrl, stub }) {
+      const failures = [];
+      for (const [action, member, way, fillIn, submit, path] of ACTIONS) {
+        try {
+          await page.evaluate(() => window.localStorage.clear()).catch(() => {});
+          await openAs(page, appUrl, stub, member);
+          for (const text of way) await tap(page, text);
+          await fillIn(page, stub);
+          const before = requestsTo(stub, path).length;
+          stub.script(path, { delayMs: 800 });
+          const button = submit(page);
+          const box = await button.boundingBox();
+          await button.click();
+          // The second tap lands where the button was while the first call waits for its reply,
+          // whatever the button shows meanwhile.
+          await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+          await until(() => requestsTo(stub, path).slice(before)[0]?.reply, `the reply of ${path}`);
+          await page.waitForTimeout(400);
+          const sent = requestsTo(stub, path).length - before;
+          if (sent !== 1) failures.push(`${action}: ${sent} requests to ${path}`);
+        } catch (error) {
+          failures.push(`${action}: ${error.message.split('\n')[0]}`);
+        }
+      }
+      if (failures.length) throw new Error(failures.join('\n'));
+    },
+  },
+  {
+    name: 'token expiry: twenty calls answered with status 3 at once open one start page, and back shows no second',
+    async run({ page, appUrl, stub }) {
+      await openAs(page, appUrl, stub, ACTIVE);
+      // Counts the start pages drawn from now on: each brings its sign-up button.
+      await page.evaluate(() => {
+        window.__startPagesDrawn = 0;
+        new MutationObserver((changes) => {
+          for (const change of changes)
+            for (const node of change.addedNodes)
+              if (
+                node.nodeType === 1 &&
+                [node, ...node.querySelectorAll('div')].some((e) => e.textContent === '注册')
+              )
+                window.__startPagesDrawn++;
+        }).observe(document.body, { childList: true, subtree: true });
+      });
+      // The log-in has run out: every call is answered with status 3, all twenty together.
+      stub.state.tokens.clear();
+      for (let i = 0; i < 20; i++) stub.script('/User/index', { delayMs: 500 });
+      await page.evaluate(() => {
+        for (let i = 0; i < 20; i++) window.__quiralTest.post('/User/index');
+      });
+      await until(
+        () => requestsTo(stub, '/User/index').filter((r) => r.reply).length === 20,
+        'the twenty replies',
+      );
+      await expectVisible(page, '注册');
+      await page.waitForTimeout(1000);
+      const startPages = () => page.getByText('注册', { exact: true }).count();
+      const drawn = await page.evaluate(() => window.__startPagesDrawn);
+      if (drawn !== 1) throw new Error(`the start page was drawn ${drawn} times`);
+      if ((await startPages()) !== 1) throw new Error(`${await startPages()} start pages in the stack`);
+      await page.evaluate(() => window.history.back());
+      await page.waitForTimeout(800);
+      await expectVisible(page, '注册');
+      if ((await startPages()) !== 1) throw new Error(`${await startPages()} start pages after back`);
+      if (await page.getByText('资讯', { exact: true }).filter({ visible: true }).count())
+        throw new Error('back showed home again');
+    },
+  },
+];
+
+module.exports = { flows };
