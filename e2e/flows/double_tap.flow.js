@@ -5,7 +5,8 @@ const { expectVisible, openApp, requestsTo, until } = require('../app');
 /**
  * A second tap on a submit whose call is still running is ignored: each money and form action,
  * tapped twice while the stand-in holds its reply, sends one request. (The outside withdrawal, the
- * transfer, the vote, the nickname and the log-in password have their own flows.)
+ * transfer, the vote, the nickname and the log-in password have their own flows.) The board's post
+ * is the member's feedback.
  */
 
 const ACTIVE = '13800138000';
@@ -186,6 +187,43 @@ const ACTIONS = [
     },
     (page) => shown(page, '确认'),
     '/User/forget_secpwd',
+  ],
+  [
+    'board post',
+    ACTIVE,
+    ['我的', '帮助与反馈', '留言反馈'],
+    async (page) => {
+      await page.getByTestId('board-title').click();
+      await tap(page, '功能建议');
+      await fill(page, '请留下您的宝贵意见，以便我们提供更好的服务', '充币页面扫码后卡住了。');
+    },
+    (page) => shown(page, '提交'),
+    '/Message/message',
+  ],
+  [
+    'board reply',
+    ACTIVE,
+    ['我的', '帮助与反馈', '留言反馈'],
+    async (page) => {
+      // A post the service has answered.
+      const row = page.getByTestId(/^board-row-/).filter({ hasText: '希望增加资产明细导出功能。' });
+      await row.getByText('查看回复', { exact: true }).click();
+      await row.getByText('回复', { exact: true }).first().click();
+      await page
+        .getByTestId('reply-dialog')
+        .getByPlaceholder('请留下您的宝贵意见，以便我们提供更好的服务')
+        .fill('已经好了，谢谢。');
+    },
+    (page) => page.getByTestId('reply-dialog').getByText('回复', { exact: true }),
+    '/Message/message_back',
+  ],
+  [
+    'board post deletion',
+    ACTIVE,
+    ['我的', '帮助与反馈', '留言反馈'],
+    (page) => page.getByText('删除', { exact: true }).filter({ visible: true }).first().click(),
+    (page) => shown(page, '确认'),
+    '/Message/delete_message',
   ],
 ];
 

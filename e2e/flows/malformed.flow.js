@@ -14,6 +14,7 @@ const { expectVisible, openApp, until } = require('../app');
 // A list whose first load failed says so in its header.
 const REFRESH_FAILED = '刷新失败';
 const ACTIVE = '13800138000';
+const NOT_FOUND = /the server responded with a status of 404/;
 const INACTIVE = '13900139000';
 
 /** A tap: a shown text (exact) or pattern, { id }, { tab } (a tab-row button), or a function of the stand-in. */
@@ -36,7 +37,7 @@ const WITHDRAWAL = (stub) => records(stub).withdrawals[0].add_time;
 
 /**
  * [page, member (null: logged out), the taps that reach it, a text it shows]. The way's last tap
- * opens the page. Pages that only a newer build links to are added as they are built.
+ * opens the page.
  */
 const PAGES = [
   ['start page', null, [], '注册'],
@@ -98,6 +99,13 @@ const PAGES = [
   ['cash addresses', ACTIVE, [MINE, '提币地址'], '提币地址'],
   ['settings', ACTIVE, [MINE, '应用设置'], '应用设置'],
   ['language', ACTIVE, [MINE, '应用设置', '语言设置'], '语言设置'],
+  ['help and feedback', ACTIVE, [MINE, '帮助与反馈'], '帮助与反馈'],
+  ['board', ACTIVE, [MINE, '帮助与反馈', '留言反馈'], '留言记录'],
+  ['about', ACTIVE, [MINE, '关于我们'], '系统版本'],
+  ['privacy policy', ACTIVE, [MINE, '关于我们', '隐私政策'], '隐私政策'],
+  ['college', ACTIVE, [MINE, '奎拉尔学院'], '奎拉尔学院'],
+  ['college article', ACTIVE, [MINE, '奎拉尔学院', '认识区块链：从账本说起'], '项目详情'],
+  ['video player', ACTIVE, [MINE, '奎拉尔学院', '视频', '三分钟了解 Quiral'], null],
 ];
 
 /** Opens the app as the member (home behind its notice), or logged out on the start page. */
@@ -171,13 +179,18 @@ async function visit(page, appUrl, stub, [name, member, way, shows]) {
 const flows = [
   {
     name: 'malformed replies: every page, reached by taps, shows a toast or its empty state and never crashes',
+    // Told apart by page below.
+    allowErrors: [NOT_FOUND],
     async run({ page, appUrl, stub }) {
       // Every page is visited; the flow fails with all the pages that failed.
       const failures = [];
       let current = '';
       page.on('pageerror', (error) => failures.push(`${current}: uncaught ${error.message}`));
       page.on('console', (message) => {
-        if (message.type() === 'error') failures.push(`${current}: console ${message.text().slice(0, 300)}`);
+        if (message.type() !== 'error') return;
+        // The stand-in has no video: the player's address answers 404.
+        if (current === 'video player' && NOT_FOUND.test(message.text())) return;
+        failures.push(`${current}: console ${message.text().slice(0, 300)}`);
       });
       for (const row of PAGES) {
         current = row[0];
