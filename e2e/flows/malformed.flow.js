@@ -14,7 +14,6 @@ const { expectVisible, openApp, until } = require('../app');
 // A list whose first load failed says so in its header.
 const REFRESH_FAILED = '刷新失败';
 const ACTIVE = '13800138000';
-const NOT_FOUND = /the server responded with a status of 404/;
 const INACTIVE = '13900139000';
 
 /** A tap: a shown text (exact) or pattern, { id }, { tab } (a tab-row button), or a function of the stand-in. */
@@ -179,18 +178,13 @@ async function visit(page, appUrl, stub, [name, member, way, shows]) {
 const flows = [
   {
     name: 'malformed replies: every page, reached by taps, shows a toast or its empty state and never crashes',
-    // Told apart by page below.
-    allowErrors: [NOT_FOUND],
     async run({ page, appUrl, stub }) {
       // Every page is visited; the flow fails with all the pages that failed.
       const failures = [];
       let current = '';
       page.on('pageerror', (error) => failures.push(`${current}: uncaught ${error.message}`));
       page.on('console', (message) => {
-        if (message.type() !== 'error') return;
-        // The stand-in has no video: the player's address answers 404.
-        if (current === 'video player' && NOT_FOUND.test(message.text())) return;
-        failures.push(`${current}: console ${message.text().slice(0, 300)}`);
+        if (message.type() === 'error') failures.push(`${current}: console ${message.text().slice(0, 300)}`);
       });
       for (const row of PAGES) {
         current = row[0];
