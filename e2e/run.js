@@ -24,7 +24,9 @@ const WEB_PORT = Number(process.env.E2E_WEB_PORT || 8791);
 
 // Settings are inlined when the bundle is built, and Metro's cache does not key on them: --clear.
 function build() {
-  execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', DIST], {
+  // Source maps let a flow check what the shared chunk holds; a browser fetches them only for its tools.
+  const args = ['expo', 'export', '--clear', '--platform', 'web', '--source-maps', '--output-dir', DIST];
+  execFileSync('npx', args, {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {

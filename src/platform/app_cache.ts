@@ -1,7 +1,9 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
 import { LogUtil } from '../utils/log_util';
-import { networkImageCache } from './image_cache';
+
+// The picture cache (and its database) is fetched with the first use, not with every page's code.
+const pictureCache = async () => (await import('./image_cache')).networkImageCache();
 
 /** Bytes of an entry: a file its length, a folder the sum of its entries, anything else 0. */
 async function sizeOf(entry: Directory | File): Promise<number> {
@@ -50,7 +52,7 @@ export const AppCache = {
    * are then left, so that no kept entry points at a deleted file.
    */
   async clear(): Promise<void> {
-    await (await networkImageCache()).clear();
+    await (await pictureCache()).clear();
     const folder = Paths.cache;
     if (folder.exists) await emptyFolder(folder);
   },

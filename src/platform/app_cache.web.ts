@@ -1,4 +1,5 @@
-import { networkImageCache } from './image_cache';
+// The picture cache (and its database) is fetched with the first use, not with every page's code.
+const pictureCache = async () => (await import('./image_cache')).networkImageCache();
 
 /**
  * A browser gives the app no temporary folder: its cache is the network pictures, kept in Cache
@@ -6,10 +7,10 @@ import { networkImageCache } from './image_cache';
  */
 export const AppCache = {
   async size(): Promise<number> {
-    return (await networkImageCache()).totalSize();
+    return (await pictureCache()).totalSize();
   },
 
   async clear(): Promise<void> {
-    await (await networkImageCache()).clear();
+    await (await pictureCache()).clear();
   },
 };

@@ -2,7 +2,6 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useS } from '../../generated/localization_scope';
 import { useLook } from '../../helper/look';
-import { pickBoardPhoto } from '../../platform/board_photo_picker';
 import { BoardProvider } from '../../provider/board_provider';
 import { usePageModel } from '../../provider/provider_widget';
 import { LogUtil } from '../../utils/log_util';
@@ -39,7 +38,9 @@ export function BoardPage() {
     }).show();
 
   const pickPhoto = (num: number) =>
-    void pickBoardPhoto()
+    // The picker and its scaling are fetched with the first pick, not with every page's code.
+    void import('../../platform/photo_picker')
+      .then(({ pickBoardPhoto }) => pickBoardPhoto())
       .then((file) => model.updateImage({ file: file ?? undefined, num }))
       .catch((error: unknown) => {
         LogUtil.v(error, { tag: 'board photo' });

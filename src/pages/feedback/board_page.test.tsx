@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { MineDao } from '../../dao/mine_dao';
 import { S } from '../../generated/l10n';
 import { setupLocator } from '../../main';
-import { pickBoardPhoto } from '../../platform/board_photo_picker';
+import { pickBoardPhoto } from '../../platform/photo_picker';
 import { openInApp, testNavigator } from '../../testing/open_in_app';
 import { serveLoggedInStub } from '../../testing/stub_http';
 import { browserFetch } from '../../testing/test_fetch';
@@ -12,7 +12,7 @@ import { currentToast, dismissToast } from '../../utils/toast';
 
 // Node has no React Native FormData: pictures are read from their address as a browser does.
 jest.mock('../../platform/form_file', () => jest.requireActual('../../platform/form_file.web'));
-jest.mock('../../platform/board_photo_picker', () => ({ pickBoardPhoto: jest.fn() }));
+jest.mock('../../platform/photo_picker', () => ({ pickBoardPhoto: jest.fn() }));
 const picker = jest.mocked(pickBoardPhoto);
 
 // Each test builds the whole app with home's loads first; a loaded machine needs the time.

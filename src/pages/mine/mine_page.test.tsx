@@ -3,14 +3,14 @@ import * as Clipboard from 'expo-clipboard';
 
 import { S } from '../../generated/l10n';
 import { setupLocator } from '../../main';
-import { pickAvatar } from '../../platform/avatar_picker';
+import { pickAvatar } from '../../platform/photo_picker';
 import { openInApp, testNavigator } from '../../testing/open_in_app';
 import { serveLoggedInStub } from '../../testing/stub_http';
 import { browserFetch } from '../../testing/test_fetch';
 import { StorageKeys, StorageManager } from '../../utils/storage_manager';
 import { currentToast, dismissToast } from '../../utils/toast';
 
-jest.mock('../../platform/avatar_picker', () => ({ pickAvatar: jest.fn() }));
+jest.mock('../../platform/photo_picker', () => ({ pickAvatar: jest.fn() }));
 // The picked picture is read as a browser reads it: Node's FormData takes Blobs only.
 jest.mock('../../platform/form_file', () => jest.requireActual('../../platform/form_file.web'));
 // Each test builds the whole app with home's loads first; a loaded machine needs the time.

@@ -4,7 +4,6 @@ import { useS } from '../../generated/localization_scope';
 import { ImageHelper } from '../../helper/image_helper';
 import { useLook } from '../../helper/look';
 import { MyText } from '../../helper/my_text';
-import { pickAvatar } from '../../platform/avatar_picker';
 import { MineProvider } from '../../provider/mine_provider';
 import { usePageModel } from '../../provider/provider_widget';
 import { copyWithToast } from '../../utils/copy_text';
@@ -40,7 +39,9 @@ export function UserCenterPage() {
       actions: [photo, library],
       cancelText: s.Cancel,
       onSelect: (item) => {
-        pickAvatar(item.name === s.Photo ? 'camera' : 'library')
+        // The picker and its scaling are fetched with the first pick, not with every page's code.
+        import('../../platform/photo_picker')
+          .then(({ pickAvatar }) => pickAvatar(item.name === s.Photo ? 'camera' : 'library'))
           .then((uri) => {
             if (uri) model.updateAvatar(uri);
           })
