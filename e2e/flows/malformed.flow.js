@@ -16,17 +16,25 @@ const REFRESH_FAILED = '刷新失败';
 const ACTIVE = '13800138000';
 const INACTIVE = '13900139000';
 
-/** A tap: a shown text (exact) or pattern, { id }, { tab } (a tab-row button), or a function of the stand-in. */
+/**
+ * A tap: a shown text (exact; { last } for the last of several) or pattern, { id }, { tab } (a
+ * tab-row button), or a function of the stand-in.
+ */
 function target(page, how, stub) {
   if (typeof how === 'function') return target(page, how(stub), stub);
   if (typeof how === 'string') return page.getByText(how, { exact: true }).filter({ visible: true }).first();
   if (how instanceof RegExp) return page.getByText(how).filter({ visible: true }).first();
+  if (how.last) return page.getByText(how.last, { exact: true }).filter({ visible: true }).last();
   if (how.id) return page.getByTestId(how.id).filter({ visible: true }).first();
   return page.getByRole('button', { name: how.tab, exact: true }).filter({ visible: true }).first();
 }
 
 // The pool pages' buttons breathe without end: a pattern is tapped without waiting for it to settle.
-const tap = (page, how, stub) => target(page, how, stub).click({ force: how instanceof RegExp });
+// { fill: [hint, text] } types into a field on the way.
+const tap = (page, how, stub) =>
+  how.fill
+    ? page.getByPlaceholder(how.fill[0], { exact: true }).filter({ visible: true }).first().fill(how.fill[1])
+    : target(page, how, stub).click({ force: how instanceof RegExp });
 
 const MINE = { tab: '我的' };
 const VOTE = '第 7 期：是否上线 QVL 质押功能';
@@ -44,6 +52,17 @@ const PAGES = [
   ['registration', null, ['注册'], '获取验证码'],
   ['user agreement', null, ['注册', '《用户服务协议》'], '用户协议'],
   ['password recovery', null, ['登录', '忘记密码？'], '忘记密码'],
+  [
+    'drag check',
+    null,
+    [
+      '登录',
+      { fill: ['请输入手机号码', ACTIVE] },
+      { fill: ['请输入登录密码', 'qv123456'] },
+      { last: '登录' },
+    ],
+    '安全验证',
+  ],
   ['home', ACTIVE, [], '资讯'],
   ['code centre', ACTIVE, [{ id: 'home-invitation-code' }], '邀请码预览'],
   ['code preview', ACTIVE, [{ id: 'home-invitation-code' }, 'D区'], '邀请码'],
