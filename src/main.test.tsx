@@ -10,13 +10,18 @@ import { startStubForHttp, type Stub } from './testing/stub_http';
 import { stackNames } from './testing/route_stack';
 import { appNavigator } from './utils/navigate_service';
 import { StorageKeys, StorageManager } from './utils/storage_manager';
-import { preloadRoute } from './vq_route';
+import { preloadRoute, routeNames } from './vq_route';
 
 let stub: Stub;
 beforeAll(async () => {
   stub = await startStubForHttp();
 });
-afterAll(() => stub.close());
+afterAll(async () => {
+  // The web-platform tests fetch the pages one tap away once the app is idle, which can come after
+  // the last test: fetched here, they arrive before the test environment goes.
+  await Promise.all(routeNames.map(preloadRoute));
+  await stub.close();
+});
 beforeEach(() => stub.reset());
 
 describe('start-up check', () => {
