@@ -107,6 +107,13 @@ async function openHome(page, appUrl, stub, phone = '13800138000') {
   await page.getByText('确定', { exact: true }).waitFor({ state: 'hidden' });
 }
 
+/** Opens the app as `member` (home, its notice closed), or logged out (the start page) without one. */
+async function openAs(page, appUrl, stub, member) {
+  if (member) return openHome(page, appUrl, stub, member);
+  await openApp(page, appUrl);
+  await expectVisible(page, '注册');
+}
+
 /** Presses the caption of the star and lets go with the pointer in the middle of the circle. */
 async function dragStarIntoCircle(page) {
   const star = await page.getByTestId('verify-star').boundingBox();
@@ -121,6 +128,7 @@ async function dragStarIntoCircle(page) {
 module.exports = {
   dragStarIntoCircle,
   openApp,
+  openAs,
   openHome,
   expectVisible,
   tapText,

@@ -1,6 +1,6 @@
 'use strict';
 
-const { expectVisible, openApp, requestsTo, until } = require('../app');
+const { expectVisible, openAs, requestsTo, until } = require('../app');
 
 /**
  * A second tap on a submit whose call is still running is ignored: each money and form action,
@@ -24,15 +24,6 @@ const fill = (page, hint, value, index = 0) =>
   page.getByPlaceholder(hint, { exact: true }).filter({ visible: true }).nth(index).fill(value);
 const tapIn = (page, testId, text) =>
   page.getByTestId(testId).getByText(text, { exact: true }).filter({ visible: true }).click();
-
-async function openAs(page, appUrl, stub, member) {
-  await openApp(page, appUrl, member ? { token: stub.issueToken(member) } : {});
-  if (!member) return expectVisible(page, '注册');
-  await expectVisible(page, '资讯');
-  await expectVisible(page, '确定');
-  await page.getByText('确定', { exact: true }).click();
-  await page.getByText('确定', { exact: true }).waitFor({ state: 'hidden' });
-}
 
 /** Asks for an SMS code and waits for it to be sent. */
 async function smsCode(page) {

@@ -1,6 +1,6 @@
 'use strict';
 
-const { openApp, expectVisible, requestsTo, until } = require('../app');
+const { openApp, openAs, expectVisible, requestsTo, until } = require('../app');
 
 async function tap(page, text) {
   await page.getByText(text, { exact: true }).filter({ visible: true }).last().click();
@@ -17,15 +17,6 @@ const FAULTS = [
   ['a body that is not JSON', { raw: '<html><body>502 Bad Gateway</body></html>' }, null],
 ];
 const allowFaults = FAULTS.map(([, , report]) => report).filter(Boolean);
-
-async function openAs(page, appUrl, stub, member) {
-  await openApp(page, appUrl, member ? { token: stub.issueToken(member) } : {});
-  if (!member) return expectVisible(page, '注册');
-  await expectVisible(page, '资讯');
-  await expectVisible(page, '确定');
-  await page.getByText('确定', { exact: true }).click();
-  await page.getByText('确定', { exact: true }).waitFor({ state: 'hidden' });
-}
 
 /** A toast that is not a success. */
 async function expectFailureToast(page, what) {

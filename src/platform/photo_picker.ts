@@ -3,16 +3,17 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-/** The widest avatar taken from the library; a wider picture is scaled down to it before upload. */
-export const LIBRARY_AVATAR_WIDTH = 400;
+/** The widest picture taken from the library; a wider one is scaled down to it before upload. */
+export const LIBRARY_PICTURE_WIDTH = 400;
 
 /**
- * Picks a new avatar: a photograph from the camera at full size, or a picture from the library,
- * scaled down to at most 400 pixels wide (proportions kept). Both permissions are asked for first;
- * the answers are not consulted, the picker decides what a denied permission means. Answers the
- * address of the file to send, or null when the member cancelled.
+ * A photograph from the camera at full size, or a picture from the library scaled down to at most
+ * 400 pixels wide (proportions kept; a width of 0 means the platform did not tell it, and the
+ * picture is kept as it is). Both permissions are asked for first; the answers are not consulted,
+ * the picker decides what a denied permission means. Answers the address of the file to send, or
+ * null when the member left without choosing.
  */
-export async function pickAvatar(source: 'camera' | 'library'): Promise<string | null> {
+async function pickPicture(source: 'camera' | 'library'): Promise<string | null> {
   await Promise.allSettled([
     ImagePicker.requestCameraPermissionsAsync(),
     ImagePicker.requestMediaLibraryPermissionsAsync(),
@@ -24,36 +25,20 @@ export async function pickAvatar(source: 'camera' | 'library'): Promise<string |
       : await ImagePicker.launchImageLibraryAsync(options);
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return null;
-  if (source === 'library' && asset.width > LIBRARY_AVATAR_WIDTH) {
-    return scaledToWidth(asset.uri, LIBRARY_AVATAR_WIDTH);
+  if (source === 'library' && asset.width > LIBRARY_PICTURE_WIDTH) {
+    return scaledToWidth(asset.uri, LIBRARY_PICTURE_WIDTH);
   }
   return asset.uri;
 }
 
-/** The widest picture a post carries; a wider one is scaled down to it before it is kept. */
-export const BOARD_PHOTO_MAX_WIDTH = 400;
+/** A new avatar, from the camera or the library. */
+export const pickAvatar = (source: 'camera' | 'library') => pickPicture(source);
 
-/**
- * Picks a picture for a message-board post from the photo library. Both permissions are asked for
- * first; the answers are not consulted, the picker decides what a denied permission means.
- * Answers the picture's address, at most 400 pixels wide, or null when the member left the library
- * without choosing.
- */
-export async function pickBoardPhoto(): Promise<string | null> {
-  await Promise.allSettled([
-    ImagePicker.requestCameraPermissionsAsync(),
-    ImagePicker.requestMediaLibraryPermissionsAsync(),
-  ]);
-  const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
-  const asset = result.canceled ? undefined : result.assets?.[0];
-  if (!asset) return null;
-  // A width of 0 means the platform did not tell it: the picture is kept as it is.
-  if (asset.width > BOARD_PHOTO_MAX_WIDTH) return scaledToWidth(asset.uri, BOARD_PHOTO_MAX_WIDTH);
-  return asset.uri;
-}
+/** A picture for a message-board post, from the library. */
+export const pickBoardPhoto = () => pickPicture('library');
 
 /** A JPEG copy of the picture at `width` pixels wide, its height in proportion. */
-export async function scaledToWidth(uri: string, width: number): Promise<string> {
+async function scaledToWidth(uri: string, width: number): Promise<string> {
   const context = ImageManipulator.manipulate(uri).resize({ width });
   const image = await context.renderAsync();
   try {
