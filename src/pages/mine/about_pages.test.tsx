@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { S } from '../../generated/l10n';
 import { setupLocator } from '../../main';
@@ -16,6 +16,18 @@ jest.mock('../../platform/app_upgrade', () => ({
   AppUpgrade: { platformKey: null, installedVersion: jest.fn(async () => '2.3.1') },
 }));
 const cache = jest.mocked(AppCache);
+
+/**
+ * A button of the open reminder. Home's notice opens below the pages once home's loads are in,
+ * which on a loaded machine can be after the reminder: the button is looked for in the reminder.
+ */
+async function tapReminder(label: 'Confirm' | 'Cancel') {
+  await screen.findByText('Gentle Reminder');
+  const reminder = screen
+    .getAllByTestId('n-dialog')
+    .find((dialog) => within(dialog).queryByText('Gentle Reminder') !== null)!;
+  fireEvent.press(within(reminder).getByText(label));
+}
 const stand = serveLoggedInStub();
 beforeEach(async () => {
   dismissToast();
@@ -34,8 +46,7 @@ describe('the about page', () => {
     expect(screen.getByText('V2.3.1')).toBeOnTheScreen();
     expect(screen.getByText('Current version is the latest')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Clear Cache'));
-    expect(await screen.findByText('Gentle Reminder')).toBeOnTheScreen();
-    fireEvent.press(screen.getAllByText('Cancel').at(-1)!);
+    await tapReminder('Cancel');
     await waitFor(() => expect(screen.queryByText('Gentle Reminder')).toBeNull());
     expect(screen.getByText('1.50M')).toBeOnTheScreen();
     expect(cache.clear).not.toHaveBeenCalled();
@@ -50,9 +61,7 @@ describe('the about page', () => {
     await screen.findByText('1.50M');
     // The dialog's message and the row share their English text; the row is the first.
     fireEvent.press(screen.getAllByText('Clear Cache')[0]);
-    // Home's notice stays open below the pages; the dialog's buttons are the last drawn.
-    await screen.findByText('Gentle Reminder');
-    fireEvent.press(screen.getAllByText('Confirm').at(-1)!);
+    await tapReminder('Confirm');
     await waitFor(() => expect(currentToast()).toBe(toast));
     expect(screen.getByText(shown)).toBeOnTheScreen();
     expect(cache.clear).toHaveBeenCalledTimes(1);

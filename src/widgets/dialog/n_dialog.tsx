@@ -66,7 +66,7 @@ export function NDialog({
     onConfirm?.();
   };
   return (
-    <View style={[styles.card, { maxWidth }]} onStartShouldSetResponder={() => true}>
+    <View testID="n-dialog" style={[styles.card, { maxWidth }]} onStartShouldSetResponder={() => true}>
       {title ? (
         <View style={[styles.titleRow, { alignItems: alignment }]}>
           <Text style={styles.title}>{title}</Text>
