@@ -94,6 +94,8 @@ const flows = [
       await row.getByText('Check Reply', { exact: true }).click();
       await row.getByText(FOLLOW_UP).waitFor({ state: 'visible' });
       await until(() => requestsTo(stub, '/Message/feed_list_page').length === 3, 'three conversation loads');
+      // The conversation folds open over 300 ms and moves the rows below: the tap waits for it.
+      await page.waitForTimeout(500);
 
       await row.getByText('Delete', { exact: true }).click();
       await expectVisible(page, 'Message To Delete');
