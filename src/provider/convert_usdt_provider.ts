@@ -3,10 +3,12 @@ import type { Decimal } from 'decimal.js';
 import { MiningDao } from '../dao/mining_dao';
 import type { ConvertEntity } from '../entity/convert_entity';
 import { Base } from '../utils/base';
-import { parseDecimal } from '../utils/decimal_text';
+import { ExactDecimal, parseDecimal } from '../utils/decimal_text';
 import { showToast } from '../utils/toast';
 import { TextEditingController } from './text_editing_controller';
 import { toastHttpError } from './toast_http_error';
+
+const NOTHING = new ExactDecimal(0);
 
 /** The exchange of QVL for USDT at the service's rate, with the USDT the typed amount yields. */
 export class ConvertUsdtProvider extends Base {
@@ -17,7 +19,7 @@ export class ConvertUsdtProvider extends Base {
   /** The security password, typed in the exchange's password dialog. */
   readonly pwdController = new TextEditingController();
   /** The USDT to receive: the typed amount times the rate, computed exactly. */
-  arrivedNum = 0;
+  arrivedNum: Decimal = NOTHING;
 
   constructor() {
     super();
@@ -28,12 +30,12 @@ export class ConvertUsdtProvider extends Base {
   private readonly onAmountChanged = (): void => {
     const text = this.numController.text;
     if (text === '' || !this.data) {
-      this.arrivedNum = 0;
+      this.arrivedNum = NOTHING;
     } else {
       const amount = parseDecimal(text.trim());
       const rate = parseDecimal(this.data.bili);
       if (!amount || !rate) return;
-      this.arrivedNum = amount.times(rate).toNumber();
+      this.arrivedNum = amount.times(rate);
     }
     this.notifyListeners();
   };
@@ -67,7 +69,7 @@ export class ConvertUsdtProvider extends Base {
     );
     if (!resp) return;
     this.numController.clear();
-    this.arrivedNum = 0;
+    this.arrivedNum = NOTHING;
     void this.load();
     close();
     showToast(resp.msg);

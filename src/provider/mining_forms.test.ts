@@ -2,7 +2,7 @@ import { Decimal } from 'decimal.js';
 
 import { S } from '../generated/l10n';
 import { serveLoggedInStub } from '../testing/stub_http';
-import { doubleText } from '../utils/decimal_text';
+import { decimalWithPoint } from '../utils/decimal_text';
 import { currentToast, dismissToast } from '../utils/toast';
 import { ConvertUsdtProvider } from './convert_usdt_provider';
 import { IntroduceProvider } from './introduce_provider';
@@ -35,19 +35,39 @@ describe('the USDT the typed QVL yields', () => {
     const model = new ConvertUsdtProvider();
     await model.init();
     for (const text of texts) model.numController.text = text;
-    return model.arrivedNum;
+    return decimalWithPoint(model.arrivedNum);
   };
 
   test.each([
-    ['2.5 at 0.1 is 0.25 exactly', '0.1', ['2.5'], 0.25],
-    ['0.1 at 3 is 0.3, not the double product', '3', ['0.1'], 0.3],
-    ['blanks around the amount are ignored', '0.5', [' 3 '], 1.5],
-    ['an exponent and a sign are numbers', '0.5', ['1e3', '-2'], -1],
-    ['emptying the amount gives 0', '0.5', ['3', ''], 0],
-    ['a text that is not a number keeps the last value', '0.5', ['3', '3x'], 1.5],
-    ['a lone point keeps the last value', '0.5', ['4', '.'], 2],
-    ['a rate that is not a number keeps 0', 'abc', ['3'], 0],
-    ['an absent rate keeps 0', null, ['3'], 0],
+    ['2.5 at 0.1 is 0.25 exactly', '0.1', ['2.5'], '0.25'],
+    ['0.1 at 3 is 0.3, not the double product', '3', ['0.1'], '0.3'],
+    ['a whole result keeps one place', '0.5', ['24'], '12.0'],
+    ['blanks around the amount are ignored', '0.5', [' 3 '], '1.5'],
+    ['an exponent and a sign are numbers', '0.5', ['1e3', '-2'], '-1.0'],
+    ['emptying the amount gives 0', '0.5', ['3', ''], '0.0'],
+    ['a text that is not a number keeps the last value', '0.5', ['3', '3x'], '1.5'],
+    ['a lone point keeps the last value', '0.5', ['4', '.'], '2.0'],
+    ['a rate that is not a number keeps 0', 'abc', ['3'], '0.0'],
+    ['an absent rate keeps 0', null, ['3'], '0.0'],
+    ['a tiny result is written in plain digits', '0.0000001', ['1'], '0.0000001'],
+    [
+      'a rate whose exponent moves the point beyond a thousand places is not read',
+      '1e-999999999',
+      ['3'],
+      '0.0',
+    ],
+    [
+      'every digit of a long amount counts',
+      '0.5',
+      ['99999999999999999999999.123456789012345678901'],
+      '49999999999999999999999.5617283945061728394505',
+    ],
+    [
+      'a long rate keeps its digits too',
+      '1.000000000000000000000000001',
+      ['3'],
+      '3.000000000000000000000000003',
+    ],
   ])('%s', async (_, bili, texts, expected) => {
     expect(await typing(bili, texts)).toBe(expected);
   });
@@ -55,20 +75,7 @@ describe('the USDT the typed QVL yields', () => {
   test('typing before the record has loaded gives 0', () => {
     const model = new ConvertUsdtProvider();
     model.numController.text = '3';
-    expect(model.arrivedNum).toBe(0);
-  });
-
-  test.each([
-    [0, '0.0'],
-    [12, '12.0'],
-    [0.3, '0.3'],
-    [-1, '-1.0'],
-    [1e-7, '1e-7'],
-    [1.5e-7, '1.5e-7'],
-    [0.000001, '0.000001'],
-    [1e21, '1e+21'],
-  ])('%p is shown as %p', (value, text) => {
-    expect(doubleText(value)).toBe(text);
+    expect(model.arrivedNum.isZero()).toBe(true);
   });
 });
 
@@ -88,9 +95,9 @@ describe('the QVL to USDT exchange', () => {
       false,
     ]);
     // Only the dialog's own model is emptied and reloaded: the page shows what it showed.
-    expect([dialog.numController.text, dialog.arrivedNum, page.qvlController.text]).toEqual([
+    expect([dialog.numController.text, dialog.arrivedNum.toFixed(), page.qvlController.text]).toEqual([
       '',
-      0,
+      '0',
       '1288.5000',
     ]);
   });

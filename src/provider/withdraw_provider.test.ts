@@ -76,6 +76,50 @@ describe('the fee preview', () => {
     expect(shown(model)).toEqual([total, fee]);
   });
 
+  // Amount fields take texts of any length: every digit typed reaches the fee and the sum.
+  test.each<['out' | 'inside', string, number, string, string, string]>([
+    ['out', 'USDT', RECEIVE_STYLE, '0.123456789012345678901', '1.123456789012345678901', '1.0'],
+    ['out', 'USDT', RECEIVE_STYLE, '99999999999999999999999', '100000000000000000000009', '10.0'],
+    [
+      'out',
+      'BTC',
+      RECEIVE_STYLE,
+      '12345678901234567890.12345678901234567891',
+      '12407407295740740729.57407407295740740730455',
+      '61728394506172839.45061728394506172839455',
+    ],
+    [
+      'inside',
+      'USDT',
+      RECEIVE_STYLE,
+      '1234.000000000000000000000000000001',
+      '1236.468000000000000000000000000001002',
+      '2.468000000000000000000000000000002',
+    ],
+    [
+      'inside',
+      'BTC',
+      RECEIVE_STYLE,
+      '0.000000000000000000000000001',
+      '0.000100000000000000000000001',
+      '0.0001',
+    ],
+    [
+      'out',
+      'USDT',
+      SEND_STYLE,
+      '99999999999999999999999.000000000000000000001',
+      '99999999999999999999999.000000000000000000001',
+      '10.0',
+    ],
+  ])('%s %s, style %i, long %s: deducted %s, fee shown %s', async (kind, coin, style, typed, total, fee) => {
+    const model = await loaded(kind);
+    model.updateCoin(coin);
+    model.updateStyle(style);
+    model[style === SEND_STYLE ? 'amountController' : 'receiveController'].text = typed;
+    expect(shown(model)).toEqual([total, fee]);
+  });
+
   test('a new form shows nothing owed; typing before the terms arrive shows a fee of 0', () => {
     const model = new WithdrawOutProvider();
     expect([model.totalController.text, model.fee.toNumber(), model.free.toNumber()]).toEqual(['0', 0, 0]);

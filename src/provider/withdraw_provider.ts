@@ -1,4 +1,4 @@
-import { Decimal } from 'decimal.js';
+import type { Decimal } from 'decimal.js';
 
 import { MarketDao, type WithdrawMap } from '../dao/market_dao';
 import type { MapData } from '../dao/parse';
@@ -7,7 +7,7 @@ import type { WithdrawOutEntity } from '../entity/withdraw_out_entity';
 import { S } from '../generated/l10n';
 import type { BaseResp } from '../http/base_resp';
 import { Base } from '../utils/base';
-import { decimalOf, plainDecimal } from '../utils/decimal_text';
+import { decimalOf, ExactDecimal, plainDecimal } from '../utils/decimal_text';
 import { LocalAuthenticationService } from '../utils/local_authentication_service';
 import { locator } from '../utils/locator';
 import { StorageKeys, StorageManager } from '../utils/storage_manager';
@@ -23,9 +23,9 @@ export const BTC = 3;
 export const SEND_STYLE = 0;
 export const RECEIVE_STYLE = 1;
 
-const ZERO = new Decimal(0);
-const USDT_FLOOR = new Decimal(1);
-const BTC_FLOOR = new Decimal('0.0001');
+const ZERO = new ExactDecimal(0);
+const USDT_FLOOR = new ExactDecimal(1);
+const BTC_FLOOR = new ExactDecimal('0.0001');
 
 /** What a form hands its password dialog: the values as the member left them. */
 export interface WithdrawValues {

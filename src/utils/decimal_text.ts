@@ -6,9 +6,16 @@ import { Decimal } from 'decimal.js';
  */
 export const PLAIN_DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
 
+/**
+ * The one decimal kind of amounts. Amount fields take texts of any length, so sums and products
+ * keep every digit (the default 20 significant digits would round a long amount), and every text
+ * written from it is in plain digits, never in exponent notation.
+ */
+export const ExactDecimal = Decimal.clone({ precision: 1e9, toExpNeg: -9e15, toExpPos: 9e15 });
+
 /** The exact value of a plain decimal text ("12", "0.5", "3."); null for anything else. */
 export function decimalOf(text: string | null | undefined): Decimal | null {
-  return typeof text === 'string' && PLAIN_DECIMAL.test(text) ? new Decimal(text) : null;
+  return typeof text === 'string' && PLAIN_DECIMAL.test(text) ? new ExactDecimal(text) : null;
 }
 
 /** A value in plain digits without trailing zeros: 51, 50.15, 0.000005 (never 5e-6). */
@@ -25,15 +32,20 @@ export function decimalWithPoint(value: Decimal): string {
 // A number as a member may write it: an optional sign, digits with at most one point (at least one
 // digit before the exponent), and an optional exponent. Decimal.js alone would also read "Infinity",
 // "NaN" and hexadecimal.
-const DECIMAL_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+const DECIMAL_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE]([+-]?\d+))?$/;
 
-/** Arithmetic that never rounds a product of two typed amounts: its digits are the inputs' digits summed. */
-const Exact = Decimal.clone({ precision: 1e9 });
+// A written exponent moves the point that many places: "1e-999999999" is a billion digits in plain
+// form, which no box can draw. Beyond this a text is not read as a number.
+const EXPONENT_LIMIT = 1000;
 
-/** A text as an exact decimal number, or null when it is not one (a lone point or sign, blanks, letters). */
+/**
+ * A text as an exact decimal number, or null when it is not one (a lone point or sign, blanks,
+ * letters, an exponent beyond a thousand).
+ */
 export function parseDecimal(text: string | null | undefined): Decimal | null {
-  if (typeof text !== 'string' || !DECIMAL_NUMBER.test(text)) return null;
-  return new Exact(text);
+  const match = typeof text === 'string' ? DECIMAL_NUMBER.exec(text) : null;
+  if (!match || Math.abs(Number(match[3] ?? 0)) > EXPONENT_LIMIT) return null;
+  return new ExactDecimal(match[0]);
 }
 
 /**

@@ -1,3 +1,4 @@
+import type { Decimal } from 'decimal.js';
 import { StyleSheet, View } from 'react-native';
 
 import { useS } from '../../generated/localization_scope';
@@ -5,7 +6,7 @@ import { useLook } from '../../helper/look';
 import { MyText } from '../../helper/my_text';
 import { ConvertUsdtProvider } from '../../provider/convert_usdt_provider';
 import { usePageModel } from '../../provider/provider_widget';
-import { doubleText } from '../../utils/decimal_text';
+import { decimalWithPoint } from '../../utils/decimal_text';
 import { appNavigator } from '../../utils/navigate_service';
 import { Sdp } from '../../utils/sdp';
 import { showToast } from '../../utils/toast';
@@ -56,7 +57,7 @@ export function QVLConvertUSDTPage() {
 }
 
 /** The USDT the typed amount yields, in a pill like the fields'. */
-function ArrivedBox({ value }: { value: number }) {
+function ArrivedBox({ value }: { value: Decimal }) {
   const look = useLook();
   return (
     <View
@@ -72,7 +73,7 @@ function ArrivedBox({ value }: { value: number }) {
       ]}
     >
       <Text testID="arrived-num" numberOfLines={1} style={[MyText.fs_28_black_bold, styles.value]}>
-        {doubleText(value)}
+        {decimalWithPoint(value)}
       </Text>
       <Text style={look.text.unit}>USDT</Text>
     </View>
