@@ -5,6 +5,7 @@ const http = require('node:http');
 const { parseMultipart, readBody } = require('./bodies');
 const { endpoints } = require('./endpoints');
 const { PAGES } = require('./fixtures');
+const { withDeepHtml } = require('./deep_html');
 const { malformedReply } = require('./malformed');
 const { tone, video } = require('./media');
 const { picture } = require('./pictures');
@@ -51,7 +52,8 @@ function page(title, body) {
  * HTTP status), `requests` lists what arrived (path, headers, body text, a multipart body's
  * `parts`) with the text of its reply. `malformed(kind)` answers every endpoint but log-in with a
  * malformed form of its reply (see malformed.js; `null` ends the mode) and marks its entry with the
- * kind; scripted replies still come first.
+ * kind; scripted replies still come first. `deepHtml(true)` answers every HTML text of the replies
+ * with HTML nested 3,000 levels deep (see deep_html.js; `false` ends the mode).
  * Besides the API under /home it serves what its replies point at: drawn pictures under
  * /static/<name>.png, uploads under /uploads/, small pages under /pages/ and the lessons' audio
  * and video under /media/.
@@ -64,6 +66,7 @@ function startStub({ port = Number(process.env.STUB_PORT || 8787), quiet = true 
   const sockets = new Set();
   let malformedKind = null;
   let malformedSerial = 0;
+  let deepHtmlMode = false;
 
   const links = {
     pic: (name) => `${origin}/static/${name}.png`,
@@ -77,8 +80,12 @@ function startStub({ port = Number(process.env.STUB_PORT || 8787), quiet = true 
   const malformed = (kind) => {
     malformedKind = kind || null;
   };
+  const deepHtml = (on) => {
+    deepHtmlMode = Boolean(on);
+  };
   const reset = () => {
     state = createState();
+    deepHtmlMode = false;
     malformedKind = null;
     malformedSerial = 0;
     scripts.clear();
@@ -97,6 +104,7 @@ function startStub({ port = Number(process.env.STUB_PORT || 8787), quiet = true 
     if (path === '/__stub/reset') reset();
     else if (path === '/__stub/script') script(body.path, ...(body.replies || []));
     else if (path === '/__stub/malformed') malformed(body.kind);
+    else if (path === '/__stub/deep_html') deepHtml(body.on);
     else if (path === '/__stub/token') return send(res, 200, { token: issueToken(body.phone) });
     else if (path === '/__stub/requests') return send(res, 200, requests);
     else return send(res, 404, { error: 'unknown control' });
@@ -224,6 +232,7 @@ function startStub({ port = Number(process.env.STUB_PORT || 8787), quiet = true 
       ? { status: 0, message: `参数错误：${read.error}` }
       : endpoint.handle({ body: read.body, files: read.files, member, state, origin, ...links });
     const reply = envelope(result);
+    if (deepHtmlMode) reply.data = withDeepHtml(reply.data);
     if (malformedKind && path !== LOG_IN) {
       const bad = malformedReply(malformedKind, reply, malformedSerial++);
       entry.malformed = bad.name;
@@ -266,6 +275,7 @@ function startStub({ port = Number(process.env.STUB_PORT || 8787), quiet = true 
         baseUrl: origin + PREFIX,
         script,
         malformed,
+        deepHtml,
         reset,
         issueToken,
         requests,

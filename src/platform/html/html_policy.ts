@@ -1,6 +1,6 @@
 import serializeDom from 'dom-serializer';
 import { parseDocument } from 'htmlparser2';
-import type { ChildNode, Element, Node, NodeWithChildren } from 'domhandler';
+import type { ChildNode, Element, Node, NodeWithChildren, ParentNode } from 'domhandler';
 
 /**
  * The one allow-list for HTML that comes from the service. Nothing in it runs code or loads a
@@ -160,12 +160,107 @@ export function cleanElement(element: Element): void {
   }
 }
 
-function cleanChildren(parent: NodeWithChildren): void {
-  parent.children = parent.children.filter((child: ChildNode) => !isDroppedNode(child));
-  for (const child of parent.children) {
-    if (isElement(child)) {
-      cleanElement(child);
-      cleanChildren(child);
+/**
+ * How deeply elements may nest. Deeper nesting is drawn flat: the serializer and the renderer
+ * recurse once per level, and a few thousand levels from the service would exhaust the stack.
+ */
+export const MAX_NESTING = 100;
+
+/** Tags whose start and end become line breaks where nesting is drawn flat, so words stay apart. */
+const BLOCKS: ReadonlySet<string> = new Set(
+  'p div h1 h2 h3 h4 h5 h6 center blockquote pre ul ol li dl dt dd table thead tbody tfoot tr th td caption figure figcaption section article header footer aside nav main'.split(
+    ' ',
+  ),
+);
+
+/** Elements that stay elements where nesting is drawn flat: they have no content to promote. */
+const KEPT_FLAT: ReadonlySet<string> = new Set(['br', 'hr', 'img']);
+
+const LINE_BREAK = (() => {
+  const [br] = parseDocument('<br>').children;
+  return br as Element;
+})();
+
+function lineBreak(): Element {
+  return LINE_BREAK.cloneNode(false);
+}
+
+/**
+ * Everything inside `nodes`, in document order, with no element left around content: texts,
+ * pictures and line breaks (one where a block began or ended). Dropped nodes go with their content.
+ */
+function flattened(nodes: readonly ChildNode[]): ChildNode[] {
+  const out: ChildNode[] = [];
+  // Set where a block begins or ends; the break goes in before the next content, so none trails.
+  let breakDue = false;
+  const emit = (node: ChildNode) => {
+    if (breakDue && out.length > 0) out.push(lineBreak());
+    breakDue = false;
+    out.push(node);
+  };
+  // Walked with a stack of its own, not by recursion; `null` marks where a block ends.
+  const pending: (ChildNode | null)[] = [...nodes].reverse();
+  while (pending.length > 0) {
+    const node = pending.pop();
+    if (node === null) {
+      breakDue = true;
+      continue;
+    }
+    if (node === undefined || isDroppedNode(node)) continue;
+    if ((node as { type?: string }).type === 'text') {
+      emit(node);
+      continue;
+    }
+    if (!isElement(node)) continue;
+    const name = node.name.toLowerCase();
+    if (KEPT_FLAT.has(name)) {
+      cleanElement(node);
+      node.children = [];
+      // A break of the text is a break already.
+      if (name === 'br') breakDue = false;
+      emit(node);
+      continue;
+    }
+    if (BLOCKS.has(name)) {
+      breakDue = true;
+      pending.push(null);
+    }
+    for (let i = node.children.length - 1; i >= 0; i--) pending.push(node.children[i]);
+  }
+  return out;
+}
+
+/** Gives `parent` these children, with their links to it and to each other. */
+function adopt(parent: ParentNode, children: ChildNode[]): void {
+  parent.children = children;
+  children.forEach((child, i) => {
+    child.parent = parent;
+    child.prev = children[i - 1] ?? null;
+    child.next = children[i + 1] ?? null;
+  });
+}
+
+/**
+ * Cleans the tree in place, walking it with a stack of its own (a document can nest deeper than
+ * the call stack goes); below `MAX_NESTING` levels the content is drawn flat.
+ */
+function cleanTree(root: ParentNode): void {
+  const pending: [ParentNode, number][] = [[root, 0]];
+  while (pending.length > 0) {
+    const [parent, depth] = pending.pop()!;
+    if (depth >= MAX_NESTING) {
+      adopt(parent, flattened(parent.children));
+      continue;
+    }
+    adopt(
+      parent,
+      parent.children.filter((child: ChildNode) => !isDroppedNode(child)),
+    );
+    for (const child of parent.children) {
+      if (isElement(child)) {
+        cleanElement(child);
+        pending.push([child, depth + 1]);
+      }
     }
   }
 }
@@ -173,6 +268,6 @@ function cleanChildren(parent: NodeWithChildren): void {
 /** The service's HTML with everything the allow-list does not keep taken out. */
 export function sanitizeHtml(html: string): string {
   const document = parseDocument(html, { decodeEntities: true });
-  cleanChildren(document);
+  cleanTree(document);
   return serializeDom(document, { encodeEntities: 'utf8' });
 }

@@ -1,8 +1,18 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { isSafeUrl, sanitizeHtml } from './html_policy';
+import type { Element, Node } from 'domhandler';
+import { parseDocument } from 'htmlparser2';
+
+import { isSafeUrl, MAX_NESTING, sanitizeHtml } from './html_policy';
 import { HtmlView } from './html_view';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in's fixture is a plain Node module
+const { DEEP_HTML, DEEP_TEXTS, nested } = require('../../../stub_service/deep_html') as {
+  DEEP_HTML: string;
+  DEEP_TEXTS: string[];
+  nested: (levels: number, open: string, close: string, inner: string) => string;
+};
 
 const HOSTILE = `
   <h2 onclick="steal()">Mining notice</h2>
@@ -75,4 +85,61 @@ test.each([
   ['<!-- note --><p>p</p>', '<p>p</p>'],
 ])('sanitizeHtml(%p) is %p', (html, clean) => {
   expect(sanitizeHtml(html)).toBe(clean);
+});
+
+/** How deeply the elements of an HTML text nest, and its text in reading order; walked without recursion. */
+function shapeOf(html: string): { depth: number; text: string } {
+  let depth = 0;
+  let text = '';
+  const pending: [Node, number][] = [[parseDocument(html), 0]];
+  while (pending.length > 0) {
+    const [node, level] = pending.pop()!;
+    if (node.type === 'text') text += (node as unknown as { data: string }).data;
+    depth = Math.max(depth, (node as Element).type === 'tag' ? level : 0);
+    const children = (node as { children?: Node[] }).children ?? [];
+    for (let i = children.length - 1; i >= 0; i--) pending.push([children[i], level + 1]);
+  }
+  return { depth, text };
+}
+
+describe('deeply nested HTML', () => {
+  test('3,000 levels draw every text', async () => {
+    render(<HtmlView html={DEEP_HTML} contentWidth={375} />);
+    expect(await screen.findByText(DEEP_TEXTS[DEEP_TEXTS.length - 1])).toBeTruthy();
+    for (const text of DEEP_TEXTS) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test.each([
+    ['blocks', '<div>', '</div>'],
+    ['inline tags', '<span><i>', '</i></span>'],
+    ['lists', '<ul><li>', '</li></ul>'],
+    ['tables', '<table><tr><td>', '</td></tr></table>'],
+    ['unclosed paragraphs in quotes', '<blockquote><p>', '</blockquote>'],
+  ])('%s 3,000 deep are cut to a drawable depth and keep all their text', (_, open, close) => {
+    const html = nested(3000, `${open}a`, `z${close}`, 'core');
+    const clean = shapeOf(sanitizeHtml(html));
+    expect(clean.depth).toBeLessThanOrEqual(MAX_NESTING + 1);
+    expect(clean.text).toBe(shapeOf(html).text);
+  });
+
+  test.each([
+    [
+      'shallower than the cut, nothing changes',
+      nested(MAX_NESTING - 1, '<div>', '</div>', '<p>kept</p>'),
+      nested(MAX_NESTING - 1, '<div>', '</div>', '<p>kept</p>'),
+    ],
+    [
+      'below the cut, blocks become line breaks and the policy still holds',
+      nested(
+        MAX_NESTING,
+        '<div>',
+        '</div>',
+        '<p onclick="x()">one</p><div><p>two</p></div>three<script>x()</script><br>' +
+          '<a href="javascript:x()">four</a><img src="javascript:x()" onerror="x()" alt="p"><style>p{}</style>',
+      ),
+      nested(MAX_NESTING, '<div>', '</div>', 'one<br>two<br>three<br>four<img alt="p">'),
+    ],
+  ])('%s', (_, html, clean) => {
+    expect(sanitizeHtml(html)).toBe(clean);
+  });
 });
