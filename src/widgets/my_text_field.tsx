@@ -1,17 +1,10 @@
 import { useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import {
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type KeyboardTypeOptions,
-  type TextStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { ImageHelper } from '../helper/image_helper';
 import { Sdp } from '../utils/sdp';
 import { applyFormatters, inputFormattersFor } from './input_formatters';
+import { noFocusRing } from './no_focus_ring';
 import { TextInput } from './text';
 import {
   collapsedAt,
@@ -149,9 +142,7 @@ const styles = StyleSheet.create({
     padding: 0,
     color: '#000000',
     borderWidth: 0,
-    outlineWidth: 0,
-    // A browser rings a focused input whatever its outline width; the pill is the field's frame.
-    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
+    ...noFocusRing,
   },
   eye: { justifyContent: 'center' },
 });

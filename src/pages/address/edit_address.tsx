@@ -14,6 +14,7 @@ import { ColorToCommonGgGradientHelper } from '../../widgets/gradient_helpers';
 import { KeyboardDismissArea } from '../../widgets/keyboard_dismiss_area';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { MyTextField } from '../../widgets/my_text_field';
+import { noFocusRing } from '../../widgets/no_focus_ring';
 import { ScanButton } from '../../widgets/scan_button';
 import { TextInput } from '../../widgets/text';
 import { FieldTitle } from '../login/widget/field_title';
@@ -119,5 +120,5 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   column: { flex: 1, alignItems: 'center', paddingBottom: 40 },
   memo: { backgroundColor: '#FFFFFF', borderColor: '#59677B' },
-  memoInput: { padding: 0, borderWidth: 0, outlineWidth: 0, color: '#000000' },
+  memoInput: { padding: 0, borderWidth: 0, color: '#000000', ...noFocusRing },
 });

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Image, Platform, StyleSheet, View, type TextStyle } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useS } from '../../../generated/localization_scope';
 import { ImageHelper } from '../../../helper/image_helper';
@@ -7,6 +7,7 @@ import { useLook } from '../../../helper/look';
 import { collapsedAt, type TextEditingController } from '../../../provider/text_editing_controller';
 import { Sdp } from '../../../utils/sdp';
 import { caretAfterEdit } from '../../../widgets/my_text_field';
+import { noFocusRing } from '../../../widgets/no_focus_ring';
 import { TextInput } from '../../../widgets/text';
 
 /**
@@ -64,7 +65,6 @@ const styles = StyleSheet.create({
     padding: 0,
     fontSize: Sdp.size(28),
     borderWidth: 0,
-    // A browser rings a focused input whatever its outline width; the pill is the field's frame.
-    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
+    ...noFocusRing,
   },
 });

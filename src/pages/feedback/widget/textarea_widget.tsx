@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { collapsedAt, type TextEditingController } from '../../../provider/text_editing_controller';
 import { useS } from '../../../generated/localization_scope';
 import { Sdp } from '../../../utils/sdp';
+import { noFocusRing } from '../../../widgets/no_focus_ring';
 import { TextInput } from '../../../widgets/text';
 
 const VISIBLE_LINES = 6;
@@ -46,5 +47,5 @@ export function TextareaWidget({ controller }: { controller: TextEditingControll
 }
 
 const styles = StyleSheet.create({
-  field: { flexGrow: 1, flexShrink: 1, color: '#000000', borderWidth: 0, outlineWidth: 0 },
+  field: { flexGrow: 1, flexShrink: 1, color: '#000000', borderWidth: 0, ...noFocusRing },
 });
