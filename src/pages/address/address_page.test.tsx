@@ -63,6 +63,10 @@ test.each([
 
 test('looked at from the Me tab: a card tap does nothing; Copy copies; Edit moves BTC to USDT and the book reloads', async () => {
   await openBook(false);
+  // The card takes no tap, yet nothing on it reads as disabled: Copy and Edit work.
+  for (const link of [...screen.getAllByText('Copy'), ...screen.getAllByText('Edit')])
+    expect(link).toBeEnabled();
+  expect(screen.getByTestId('address-card-BTC')).toBeEnabled();
   fireEvent.press(screen.getByText(BTC_ADDRESS));
   await settle();
   expect(navigator().currentRouteName).toBe('AddressPage');

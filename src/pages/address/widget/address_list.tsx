@@ -23,22 +23,18 @@ export interface AddressListProps {
 export function AddressList({ coin, address, onCopy, onEdit, onTap }: AddressListProps) {
   const s = useS();
   const look = useLook();
-  return (
-    <Pressable
-      testID={`address-card-${coin}`}
-      onPress={onTap}
-      disabled={!onTap}
-      style={[
-        styles.card,
-        { backgroundColor: look.colour.outlinedCard, borderColor: look.colour.cardOutline },
-        {
-          width: Sdp.width(690),
-          marginTop: Sdp.height(30),
-          borderRadius: Sdp.width(20),
-          padding: Sdp.width(30),
-        },
-      ]}
-    >
+  const cardStyle = [
+    styles.card,
+    { backgroundColor: look.colour.outlinedCard, borderColor: look.colour.cardOutline },
+    {
+      width: Sdp.width(690),
+      marginTop: Sdp.height(30),
+      borderRadius: Sdp.width(20),
+      padding: Sdp.width(30),
+    },
+  ];
+  const content = (
+    <>
       <View style={styles.head}>
         <Text style={[look.text.rowTitle, styles.coin]}>{coin}</Text>
         <Pressable
@@ -61,7 +57,18 @@ export function AddressList({ coin, address, onCopy, onEdit, onTap }: AddressLis
       <Text style={[MyText.fs_26_999999, { marginTop: Sdp.height(20) }]} numberOfLines={2}>
         {address}
       </Text>
+    </>
+  );
+  // Looked at only, the card is no control at all: a disabled one would mark its working Copy
+  // and Edit disabled too.
+  return onTap ? (
+    <Pressable testID={`address-card-${coin}`} onPress={onTap} style={cardStyle}>
+      {content}
     </Pressable>
+  ) : (
+    <View testID={`address-card-${coin}`} style={cardStyle}>
+      {content}
+    </View>
   );
 }
 
