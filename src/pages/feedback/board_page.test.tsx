@@ -1,14 +1,21 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
+
+import { StyleSheet } from 'react-native';
 
 import { MineDao } from '../../dao/mine_dao';
 import { S } from '../../generated/l10n';
 import { setupLocator } from '../../main';
 import { pickBoardPhoto } from '../../platform/photo_picker';
 import { openInApp, testNavigator } from '../../testing/open_in_app';
+import { renderInScope } from '../../testing/test_scope';
 import { serveLoggedInStub } from '../../testing/stub_http';
 import { browserFetch } from '../../testing/test_fetch';
 import { StorageKeys, StorageManager } from '../../utils/storage_manager';
 import { currentToast, dismissToast } from '../../utils/toast';
+import { BoardPage } from './board';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in's table is a plain Node module
+const { HOSTILE_HTML } = require('../../../stub_service/hostile_html') as { HOSTILE_HTML: string };
 
 // Node has no React Native FormData: pictures are read from their address as a browser does.
 jest.mock('../../platform/form_file', () => jest.requireActual('../../platform/form_file.web'));
@@ -141,4 +148,49 @@ test('Delete asks first: Cancel keeps the post, Confirm deletes it and the histo
   expect(requestsTo('/Message/delete_message').map((r) => JSON.parse(r.body))).toEqual([{ id: first.id }]);
   await waitFor(() => expect(screen.queryByTestId(`board-row-${first.id}`)).toBeNull());
   expect(screen.getByTestId(`board-row-${second.id}`)).toBeOnTheScreen();
+});
+
+describe("a post's text and its conversation are text, shown as written", () => {
+  /** Matches a whole text exactly, blanks and line breaks included. */
+  const asWritten = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
+  test.each([
+    ['line breaks, a tag and an entity', '第一行\n第二行 <b>粗</b> &amp;'],
+    ['markup that tries to run code', HOSTILE_HTML],
+  ])('%s', async (_, text) => {
+    stand.stub.script('/Message/feed_list', {
+      envelope: {
+        status: 1,
+        message: '',
+        data: {
+          listing: [{ id: 41, title: '其他', content: text, zt: 1, add_time: '2024-06-18 10:00:00' }],
+          total_page: 1,
+          type_listing: [{ id: 4, title: '其他' }],
+        },
+      },
+    });
+    stand.stub.script('/Message/feed_list_page', {
+      envelope: {
+        status: 1,
+        message: '',
+        data: {
+          message: { id: 41, reply: text },
+          listing: [{ id: 42, content: text, zt: 1, reply: text, reply_status: 1 }],
+        },
+      },
+    });
+    await renderInScope(<BoardPage />);
+    const row = within(await screen.findByTestId('board-row-41'));
+    // The member's post.
+    expect(row.getByText(text, asWritten)).toBeOnTheScreen();
+
+    fireEvent.press(row.getByText('Check Reply'));
+    await waitFor(() => expect(row.getByText(`Me:   ${text}`, asWritten)).toBeOnTheScreen());
+    // The service's first answer and its answer to the follow-up.
+    expect(row.getAllByText(`Admin:   ${text}`, asWritten)).toHaveLength(2);
+    // The conversation has folded open: no animation outlives the test.
+    await waitFor(() =>
+      expect(StyleSheet.flatten(row.getByTestId('reply-fold-content').props.style).opacity).toBe(1),
+    );
+  });
 });

@@ -5,10 +5,8 @@ import type { BoardListDetailEntity } from '../../../entity/board_list_detail_en
 import { useS } from '../../../generated/localization_scope';
 import { useLook } from '../../../helper/look';
 import { MyText } from '../../../helper/my_text';
-import { HtmlView } from '../../../platform/html/html_view';
 import { BoardProvider } from '../../../provider/board_provider';
 import { usePageModel } from '../../../provider/provider_widget';
-import { useDrawingArea } from '../../../utils/drawing_area';
 import { Sdp } from '../../../utils/sdp';
 import { showToast } from '../../../utils/toast';
 import { LoadingWidget } from '../../../widgets/loading_widget';
@@ -85,7 +83,6 @@ export function BoardContentWidget({
 }) {
   const s = useS();
   const look = useLook();
-  const area = useDrawingArea();
   return (
     <View>
       <View style={styles.row}>
@@ -96,13 +93,8 @@ export function BoardContentWidget({
           <Text style={MyText.fs_24_EB0B0B}>{s.delete}</Text>
         </Pressable>
       </View>
-      <View style={{ marginTop: Sdp.height(10) }}>
-        <HtmlView
-          html={content}
-          contentWidth={area.width - Sdp.width(80)}
-          baseStyle={{ fontSize: Sdp.size(28), color: look.colour.foreground }}
-        />
-      </View>
+      {/* The member's own words, drawn as written: line breaks kept, markup shown as typed. */}
+      <Text style={[look.text.body, { marginTop: Sdp.height(10) }]}>{content || ' '}</Text>
       <View style={[styles.row, { marginTop: Sdp.height(10) }]}>
         <Text style={MyText.fs_22_878787}>{addTime || ' '}</Text>
         <Text style={[MyText.fs_22_878787, { marginLeft: Sdp.width(40) }]}>
@@ -235,19 +227,13 @@ export function BoardListItem({
 }) {
   const s = useS();
   const look = useLook();
-  const area = useDrawingArea();
-  const fontSize = Sdp.size(24);
-  const label = `${admin ? s.admin : s.mi}:`;
   return (
     <View style={[styles.line, { marginTop: Sdp.height(4) }]}>
-      <Text style={look.text.threadLabel}>{label}</Text>
-      <View style={[styles.grow, { marginLeft: fontSize * 0.75 }]}>
-        <HtmlView
-          html={text}
-          contentWidth={area.width - Sdp.width(300)}
-          baseStyle={{ fontSize, lineHeight: fontSize * 1.5, color: look.colour.foreground }}
-        />
-      </View>
+      {/* Both sides' lines are plain text, drawn as written. */}
+      <Text style={[look.text.threadText, styles.grow]}>
+        <Text style={look.text.threadLabel}>{`${admin ? s.admin : s.mi}:`}</Text>
+        {`   ${text || ' '}`}
+      </Text>
       {showReply ? (
         <Pressable accessibilityRole="button" onPress={onReply} hitSlop={8}>
           <Text style={MyText.fs_24_0094D9_h15}>{s.reply}</Text>
