@@ -102,8 +102,6 @@ const TEXT_ROLES = {
   postTitle: ['fs_30_black_bold', 'fs_30_white'],
   /** "Admin:" or "Me:" before a line of a post's conversation. */
   threadLabel: ['fs_24_777777_h15', 'fs_24_BABABA_h15'],
-  /** The text of a line of a post's conversation, after its label. */
-  threadText: ['fs_24_black_h15', 'fs_24_white_h15'],
   // The about page's rows: a bold title, then a grey value (dark grey in the dark look).
   /** A row's title. */
   aboutTitle: ['fs_28_black_bold', 'fs_28_C2C2C2_bold'],

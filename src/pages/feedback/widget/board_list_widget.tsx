@@ -230,7 +230,7 @@ export function BoardListItem({
   return (
     <View style={[styles.line, { marginTop: Sdp.height(4) }]}>
       {/* Both sides' lines are plain text, drawn as written. */}
-      <Text style={[look.text.threadText, styles.grow]}>
+      <Text style={[MyText.fs_24_black_h15, { color: look.colour.foreground }, styles.grow]}>
         <Text style={look.text.threadLabel}>{`${admin ? s.admin : s.mi}:`}</Text>
         {`   ${text || ' '}`}
       </Text>
