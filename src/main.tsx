@@ -35,7 +35,7 @@ import { StorageManager } from './utils/storage_manager';
 import { installTestHooks } from './utils/test_hooks';
 import { OverlayHost, overlayObserver } from './utils/overlay';
 import { ToastLayer } from './widgets/toast_layer';
-import { NOT_FOUND_ROUTE, routeKindOf, routeNames } from './vq_route';
+import { NOT_FOUND_ROUTE, routeKindOf, routeNames, routeTitleOf } from './vq_route';
 import {
   fetchFirstPage,
   fetchPagesOneTapAway,
@@ -44,6 +44,7 @@ import {
   onGenerateRouteHelper,
   routeOptionsOf,
 } from './vq_route_helper';
+import { AppFailure, ErrorBoundary, PageFailure } from './widgets/error_boundary';
 import { Text } from './widgets/text';
 import { RefreshConfiguration } from './widgets/refresh/smart_refresher';
 
@@ -106,14 +107,34 @@ const Stack = createNativeStackNavigator();
 // Drawn only for a route name that matches none, so it is fetched only then.
 const NoRoute = lazy(async () => ({ default: (await import('./widgets/no_route')).NoRoute }));
 
+/**
+ * A route's page, inside a boundary of its own: a page that fails while it is built or drawn, or
+ * whose code cannot be fetched, shows the failure under its app bar, and back still closes it.
+ */
 function RouteScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const params = route.params as RouteParams | undefined;
   const name = params?.name ?? route.name;
+  return (
+    <ErrorBoundary
+      where={`page ${name}`}
+      fallback={() => (
+        <>
+          <PageFailure titleKey={routeTitleOf(name)} />
+          <PageDrawn name={name} />
+        </>
+      )}
+    >
+      <RoutePage routeKey={route.key} name={name} args={params?.arguments} />
+    </ErrorBoundary>
+  );
+}
+
+function RoutePage({ routeKey, name, args }: { routeKey: string; name: string; args: unknown }) {
   const { page } = useMemo(
-    () => onGenerateRouteHelper({ name, arguments: params?.arguments }, { notFoundFallback: <NoRoute /> }),
+    () => onGenerateRouteHelper({ name, arguments: args }, { notFoundFallback: <NoRoute /> }),
     // A route's page is built once for its key; its arguments never change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [route.key],
+    [routeKey],
   );
   return (
     <Suspense fallback={<PageBackground />}>
@@ -268,7 +289,12 @@ export function Main({
   }, [allowed]);
   if (!allowed) return <BaseUrlRefused baseUrl={baseUrl} />;
   if (isLogin === null) return <LaunchBackground />;
-  return <MyApp isLogin={isLogin} />;
+  // The pages have boundaries of their own; this one keeps a fault of the root from blanking the app.
+  return (
+    <ErrorBoundary where="the app" fallback={(restart) => <AppFailure onRestart={restart} />}>
+      <MyApp isLogin={isLogin} />
+    </ErrorBoundary>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,7 @@
 import { createElement, lazy, type ComponentType, type ReactElement } from 'react';
 
+import type { ReadKey } from './generated/l10n';
+
 /** The kind of page route a name asks for. */
 export enum PageRouteType {
   material = 'PageRouteType.material',
@@ -58,6 +60,8 @@ interface RouteRow {
   kind: PageRouteType;
   /** The argument keys the page reads; a route with keys must be given an argument map. */
   args?: Readonly<Record<string, ArgKind>>;
+  /** The page's title, for the failure drawn in its place (given where the page draws service HTML). */
+  title?: ReadKey;
 }
 
 function lazyPage(load: () => Promise<Record<string, unknown>>, exportName: string): LazyPage {
@@ -111,18 +115,25 @@ const routes = {
   MessageCenter: {
     page: lazyPage(() => import('./pages/notice/message_center'), 'MessageCenter'),
     kind: cupertino,
+    title: 'InfoCenter',
   },
   MessageDetail: {
     page: lazyPage(() => import('./pages/notice/message_detail'), 'MessageDetail'),
     kind: cupertino,
+    title: 'InfoDetail',
     args: { id: 'int' },
   },
   NewsDetail: {
     page: lazyPage(() => import('./pages/notice/news_detail'), 'NewsDetail'),
     kind: cupertino,
+    title: 'NewsDetail',
     args: { url: 'text' },
   },
-  NoticePage: { page: lazyPage(() => import('./pages/notice/notice_page'), 'NoticePage'), kind: cupertino },
+  NoticePage: {
+    page: lazyPage(() => import('./pages/notice/notice_page'), 'NoticePage'),
+    kind: cupertino,
+    title: 'SystemNotification',
+  },
   PreviewCodePage: {
     page: lazyPage(() => import('./pages/home/preview_code_page'), 'PreviewCodePage'),
     kind: cupertino,
@@ -166,6 +177,7 @@ const routes = {
   MinIntroduce: {
     page: lazyPage(() => import('./pages/mining/min_introduce'), 'MinIntroduce'),
     kind: cupertino,
+    title: 'GameDescription',
   },
   MiningAPageTR: {
     page: lazyPage(() => import('./pages/mining/mining_tr_page'), 'MiningAPageTR'),
@@ -269,9 +281,17 @@ const routes = {
   },
   VotePage: { page: lazyPage(() => import('./pages/qvl/vote_page'), 'VotePage'), kind: cupertino },
   // Profile, community and college
-  AboutApp: { page: lazyPage(() => import('./pages/mine/about_app'), 'AboutApp'), kind: cupertino },
+  AboutApp: {
+    page: lazyPage(() => import('./pages/mine/about_app'), 'AboutApp'),
+    kind: cupertino,
+    title: 'PrivacyPolicy',
+  },
   AboutPage: { page: lazyPage(() => import('./pages/mine/about'), 'AboutPage'), kind: cupertino },
-  BoardPage: { page: lazyPage(() => import('./pages/feedback/board'), 'BoardPage'), kind: cupertino },
+  BoardPage: {
+    page: lazyPage(() => import('./pages/feedback/board'), 'BoardPage'),
+    kind: cupertino,
+    title: 'MessageBoard',
+  },
   CollegePage: {
     page: lazyPage(() => import('./pages/mine/college/college_page'), 'CollegePage'),
     kind: cupertino,
@@ -283,6 +303,7 @@ const routes = {
   FeedbackPage: {
     page: lazyPage(() => import('./pages/feedback/feedback_page'), 'FeedbackPage'),
     kind: cupertino,
+    title: 'HelpFeedback',
   },
   GetReward: {
     page: lazyPage(() => import('./pages/mine/get_reward'), 'GetReward'),
@@ -300,6 +321,7 @@ const routes = {
   ProjectDetail: {
     page: lazyPage(() => import('./pages/mine/college/project_detail'), 'ProjectDetail'),
     kind: cupertino,
+    title: 'ItemDetails',
     args: { title: 'text', time: 'text', content: 'text' },
   },
   ResetPassword: {
@@ -380,6 +402,11 @@ export function routesOneTapAway(name: string): readonly RouteName[] {
 
 export function routeKindOf(name: string): PageRouteType | undefined {
   return isRouteName(name) ? table[name].kind : undefined;
+}
+
+/** The key of a page's title, where its row gives one. */
+export function routeTitleOf(name: string): ReadKey | undefined {
+  return isRouteName(name) ? table[name].title : undefined;
 }
 
 const ARG_CHECKS: Record<ArgKind, (value: unknown) => boolean> = {

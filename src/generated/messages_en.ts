@@ -229,6 +229,7 @@ const texts = {
   OriginalPasswordTips: 'Please input original password',
   OriginalSafetyPwd: 'Original Security Password',
   OverallInfluenceToday: 'Overall Influence Today',
+  PageCannotBeShown: 'This page could not be shown.',
   Password: 'Login Password',
   PasswordCannotBeEmpty: 'Password Cannot Be Empty',
   PasswordNotSame: 'Password Not The Same',

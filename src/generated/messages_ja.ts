@@ -230,6 +230,7 @@ const texts: Readonly<Record<MessageKey, string>> = {
   OriginalPasswordTips: '旧パスワードを入力して下さい',
   OriginalSafetyPwd: '旧セキュリティパスワード',
   OverallInfluenceToday: '本日の総影響力',
+  PageCannotBeShown: 'このページを表示できません。',
   Password: 'ログインパスワード',
   PasswordCannotBeEmpty: 'パスワードは空にすることができません',
   PasswordNotSame: 'パスワードが一致しません',

@@ -230,6 +230,7 @@ const texts: Readonly<Record<MessageKey, string>> = {
   OriginalPasswordTips: '기존 패스워드를 입력하십시요',
   OriginalSafetyPwd: '기존 안전 패스워드',
   OverallInfluenceToday: '오늘의 총 영향력',
+  PageCannotBeShown: '이 페이지를 표시할 수 없습니다.',
   Password: '로그인 패스워드',
   PasswordCannotBeEmpty: ' 패스워드를 비워둘 수 없습니다',
   PasswordNotSame: '패스워드가 일치하지 않습니다',

@@ -230,6 +230,7 @@ const texts: Readonly<Record<MessageKey, string>> = {
   OriginalPasswordTips: '请输入原密码',
   OriginalSafetyPwd: '原安全密码',
   OverallInfluenceToday: '今日总影响力',
+  PageCannotBeShown: '此页面无法显示。',
   Password: '登录密码',
   PasswordCannotBeEmpty: '密码不能为空',
   PasswordNotSame: '两次输入的密码不一致',

@@ -28,6 +28,24 @@ export class LogUtil {
       rest = rest.slice(CHUNK);
     }
   }
+
+  /**
+   * A fault in the app's own code, with its stack (and where among the components it arose), as
+   * one entry on the console's error channel, so that it stands out. Silent unless `debuggable`.
+   */
+  static e(what: string, error: unknown, componentStack?: string | null): void {
+    if (!LogUtil.debuggable) return;
+    let text: string;
+    try {
+      const stack = error instanceof Error && error.stack ? error.stack : '';
+      // V8 and Hermes begin a stack with the error's own text; others give the frames alone.
+      const head = stack.startsWith(textOf(error)) ? '' : `${textOf(error)}\n`;
+      text = `${head}${stack}${componentStack ?? ''}`;
+    } catch {
+      text = UNBUILDABLE_LINE;
+    }
+    console.error(`${LogUtil.TAG}   e   ${what}: ${text}`);
+  }
 }
 
 function textOf(object: unknown): string {
