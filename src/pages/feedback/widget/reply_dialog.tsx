@@ -1,4 +1,4 @@
-import { Keyboard, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useS } from '../../../generated/localization_scope';
 import { BoardProvider } from '../../../provider/board_provider';
@@ -6,6 +6,7 @@ import { usePageModel } from '../../../provider/provider_widget';
 import { Sdp } from '../../../utils/sdp';
 import { CommonButton } from '../../../widgets/common_button';
 import { showResultDialog } from '../../../widgets/dialog/show_dialog';
+import { KeyboardDismissArea } from '../../../widgets/keyboard_dismiss_area';
 import { TextareaWidget } from './textarea_widget';
 
 /**
@@ -28,13 +29,9 @@ export function ReplyDialog({
     if (await model.reply({ content, messageId, pid })) close('ok');
   };
   return (
-    // A tap beside the controls stays in the dialog and only hides the keyboard.
-    <View
-      testID="reply-dialog"
-      style={{ alignItems: 'center' }}
-      onStartShouldSetResponder={() => true}
-      onResponderRelease={() => Keyboard.dismiss()}
-    >
+    <View testID="reply-dialog" style={{ alignItems: 'center' }}>
+      {/* A tap beside the controls stays in the dialog and only hides the keyboard. */}
+      <KeyboardDismissArea />
       <View
         style={{
           width: Sdp.width(670),
