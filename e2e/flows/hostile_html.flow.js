@@ -37,9 +37,12 @@ async function answerWithHostileHtml(stub, path, body = {}, options = {}) {
   stub.script(path, ...Array.from({ length: 4 }, () => ({ envelope })));
 }
 
-/** Whatever in the document could have run, framed or sent something; empty when nothing. */
-async function tracesOfHostileHtml(page) {
-  return page.evaluate(() => {
+/**
+ * Whatever in the document could have run, framed or sent something; empty when nothing. Where
+ * the hostile text is `drawnAsText`, its payloads may stand in the page's text, nowhere else.
+ */
+async function tracesOfHostileHtml(page, { drawnAsText = false } = {}) {
+  return page.evaluate((asText) => {
     const found = [];
     if (window.__pwned !== undefined) found.push(`window.__pwned = ${String(window.__pwned)}`);
     for (const script of document.querySelectorAll('script')) {
@@ -60,9 +63,18 @@ async function tracesOfHostileHtml(page) {
           found.push(`${element.tagName.toLowerCase()}[${name}=${value.slice(0, 30)}]`);
       }
     }
-    if (document.documentElement.innerHTML.includes('__pwned')) found.push('a payload in the document');
+    if (asText) {
+      for (const element of document.querySelectorAll('*')) {
+        const tag = element.tagName.toLowerCase();
+        for (const { name, value } of element.attributes)
+          if (value.includes('__pwned')) found.push(`a payload in ${tag}[${name}]`);
+        if ((tag === 'script' || tag === 'style') && element.textContent.includes('__pwned'))
+          found.push(`a payload in <${tag}>`);
+      }
+    } else if (document.documentElement.innerHTML.includes('__pwned'))
+      found.push('a payload in the document');
     return found;
-  });
+  }, drawnAsText);
 }
 
 /** The hostile text is drawn (its plain texts show) and nothing of it runs, even when tapped. */
@@ -75,6 +87,25 @@ async function expectHarmless(page, where) {
   }
   await page.waitForTimeout(300);
   const traces = await tracesOfHostileHtml(page);
+  if (traces.length) throw new Error(`${where}: ${traces.join('; ')}`);
+}
+
+/**
+ * The hostile text stands on the page as written, after `label` on a line of a conversation, as
+ * plain text with no markup drawn from it, and nothing of it runs.
+ */
+async function expectShownAsText(page, where, { label } = {}) {
+  await page.waitForFunction(
+    ([whole, labelled]) =>
+      [...document.querySelectorAll('*')].some(
+        (element) =>
+          element.textContent === whole &&
+          element.querySelectorAll('*').length === (labelled ? 1 : 0) &&
+          element.checkVisibility(),
+      ),
+    [label ? `${label}:   ${HOSTILE_HTML}` : HOSTILE_HTML, Boolean(label)],
+  );
+  const traces = await tracesOfHostileHtml(page, { drawnAsText: true });
   if (traces.length) throw new Error(`${where}: ${traces.join('; ')}`);
 }
 
@@ -135,7 +166,7 @@ const flows = [
     },
   },
   {
-    name: 'hostile HTML: the answers of the help page, board posts and their conversations run none of it',
+    name: "hostile HTML: the help page's answers run none of it; board posts and their conversations show it as written",
     async run({ page, appUrl, stub }) {
       await answerWithHostileHtml(stub, '/Message/index', { page: 1, search: '' });
       await openHomeInEnglish(page, appUrl, stub);
@@ -147,18 +178,13 @@ const flows = [
       await answerWithHostileHtml(stub, '/Message/feed_list', { page: 1 });
       await tapText(page, 'Message Feedback');
       await expectVisible(page, 'Message History');
-      await expectHarmless(page, 'the board posts');
+      await expectShownAsText(page, 'the board posts');
       const [post] = (await postToStandIn(stub, '/Message/feed_list', { page: 1 })).data.listing;
       await answerWithHostileHtml(stub, '/Message/feed_list_page', { id: post.id });
-      const drawn = await page.getByText('HOSTILE END', { exact: true }).filter({ visible: true }).count();
-      await page.getByText('Check Reply', { exact: true }).filter({ visible: true }).first().click();
+      await page.getByTestId(`board-row-${post.id}`).getByText('Check Reply', { exact: true }).click();
       await until(() => requestsTo(stub, '/Message/feed_list_page').length > 0, 'the conversation');
-      await page
-        .getByText('HOSTILE END', { exact: true })
-        .filter({ visible: true })
-        .nth(drawn)
-        .waitFor({ state: 'visible' });
-      await expectHarmless(page, 'a board conversation');
+      await expectShownAsText(page, "a board conversation's answer", { label: 'Admin' });
+      await expectShownAsText(page, "a board conversation's follow-up", { label: 'Me' });
     },
   },
   {
