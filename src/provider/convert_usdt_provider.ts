@@ -13,7 +13,7 @@ const NOTHING = new ExactDecimal(0);
 /** The exchange of QVL for USDT at the service's rate, with the USDT the typed amount yields. */
 export class ConvertUsdtProvider extends Base {
   data: ConvertEntity | null = null;
-  submitIng = false;
+  protected override readonly submitGate = this.shareGate('convertUsdt');
   readonly qvlController = new TextEditingController();
   readonly numController = new TextEditingController();
   /** The security password, typed in the exchange's password dialog. */
@@ -40,6 +40,11 @@ export class ConvertUsdtProvider extends Base {
     this.notifyListeners();
   };
 
+  /** True while an exchange is on its way, sent from this dialog or an earlier one. */
+  get submitIng(): boolean {
+    return this.submitBusy;
+  }
+
   async init(): Promise<void> {
     this.loading(true);
     await this.load();
@@ -60,13 +65,7 @@ export class ConvertUsdtProvider extends Base {
    * the dialog open with its password.
    */
   async submit({ num, secpwd, close }: { num: Decimal; secpwd: string; close: () => void }) {
-    const resp = await this.submitting(
-      () => MiningDao.handleConvert(num, secpwd),
-      (flag) => {
-        this.submitIng = flag;
-        this.notifyListeners();
-      },
-    );
+    const resp = await this.submitting(() => MiningDao.handleConvert(num, secpwd), null);
     if (!resp) return;
     this.numController.clear();
     this.arrivedNum = NOTHING;

@@ -8,6 +8,12 @@ import { showToast } from '../utils/toast';
 import { ChangeNotifier } from './change_notifier';
 import { toastHttpError } from './toast_http_error';
 
+/**
+ * Collections on their way, app-wide: a pool page left and opened again before the service answered
+ * still lists the amount, and a tap there must not collect it a second time.
+ */
+const collecting = new Set<number>();
+
 /** Puts a pool's notice on screen; the page passes the dialog of its pool. */
 export type PresentNotice = (text: string) => void;
 
@@ -99,13 +105,21 @@ export class MiningProvider extends ChangeNotifier {
     return id !== undefined && this.charged.has(id);
   }
 
-  /** Collects one produced amount, once: a second call for the same id sends nothing. */
+  /**
+   * Collects one produced amount, once: a second call for the same id sends nothing, nor does one
+   * from another visit while the first is on its way.
+   */
   async charge({ id }: { id: number | undefined }): Promise<void> {
-    if (id === undefined || this.charged.has(id)) return;
+    if (id === undefined || this.charged.has(id) || collecting.has(id)) return;
     this.charged.add(id);
-    // The toast is the member's receipt, so it is shown even after the page has closed.
-    const reply = await toastHttpError(() => MiningDao.chargeQvl(id));
-    if (reply) showToast(reply.msg);
+    collecting.add(id);
+    try {
+      // The toast is the member's receipt, so it is shown even after the page has closed.
+      const reply = await toastHttpError(() => MiningDao.chargeQvl(id));
+      if (reply) showToast(reply.msg);
+    } finally {
+      collecting.delete(id);
+    }
   }
 
   override dispose(): void {

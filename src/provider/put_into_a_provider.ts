@@ -6,7 +6,7 @@ import { S } from '../generated/l10n';
 import { Base } from '../utils/base';
 import { LogUtil } from '../utils/log_util';
 import { showToast } from '../utils/toast';
-import { SubmitGate } from './submit_gate';
+import type { SubmitGate } from './submit_gate';
 import { TextEditingController } from './text_editing_controller';
 import { toastHttpError } from './toast_http_error';
 
@@ -30,8 +30,13 @@ export class PutIntoAProvider extends Base {
   type = 2;
   currentCoin = 'USDT';
   readonly numController = new TextEditingController();
-  submitIng = false;
-  private readonly investing = new SubmitGate();
+  private readonly investingA = this.shareGate('investA');
+  private readonly investingB = this.shareGate('investB');
+
+  /** True while an investment is on its way, sent from this page or from one left meanwhile. */
+  get submitIng(): boolean {
+    return this.investingA.isRunning || this.investingB.isRunning;
+  }
 
   /** The first load, behind the loading placeholder. */
   async init(): Promise<void> {
@@ -73,12 +78,12 @@ export class PutIntoAProvider extends Base {
 
   /** Invests into pool A. */
   submit(): Promise<void> {
-    return this.invest(MiningDao.handlePutIntoA);
+    return this.invest(MiningDao.handlePutIntoA, this.investingA);
   }
 
   /** Invests into pool B. */
   submitB(): Promise<void> {
-    return this.invest(MiningDao.handlePutIntoB);
+    return this.invest(MiningDao.handlePutIntoB, this.investingB);
   }
 
   override dispose(): void {
@@ -92,25 +97,21 @@ export class PutIntoAProvider extends Base {
   }
 
   /** The amount goes as typed; a tap while an investment is on its way sends nothing. */
-  private async invest(send: (num: string, type: number) => Promise<BaseResp<MapData>>): Promise<void> {
-    await this.investing.run(async () => {
+  private async invest(
+    send: (num: string, type: number) => Promise<BaseResp<MapData>>,
+    gate: SubmitGate,
+  ): Promise<void> {
+    await gate.run(async () => {
       const num = this.numController.text;
       if (num.length === 0) {
         showToast(S.of().InvestedQtyTips);
         return;
       }
-      this.submitIng = true;
-      this.notifyListeners();
-      try {
-        const reply = await toastHttpError(() => send(num, this.type));
-        if (reply) {
-          this.numController.text = '';
-          this.load().catch((error: unknown) => LogUtil.v(error, { tag: 'invest reload' }));
-          showToast(reply.msg);
-        }
-      } finally {
-        this.submitIng = false;
-        this.notifyListeners();
+      const reply = await toastHttpError(() => send(num, this.type));
+      if (reply) {
+        this.numController.text = '';
+        this.load().catch((error: unknown) => LogUtil.v(error, { tag: 'invest reload' }));
+        showToast(reply.msg);
       }
     });
   }

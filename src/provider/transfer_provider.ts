@@ -29,7 +29,8 @@ export type TransferConfirmOutcome =
 
 /**
  * The QVL transfer to a member named by e-mail address: the balance and note, the form's fields,
- * and the transfer itself. One transfer runs at a time: taps while it runs send nothing.
+ * and the transfer itself. One transfer runs at a time, whichever form or dialog sent it: taps
+ * while it runs send nothing.
  */
 export class TransferProvider extends Base {
   transfer: TransferEntity | null = null;
@@ -38,10 +39,13 @@ export class TransferProvider extends Base {
   readonly numController = new TextEditingController();
   /** The security password, typed in the password dialog. */
   readonly pwdController = new TextEditingController();
-  /** True while a transfer request runs. */
-  sending = false;
-  private readonly sendGate = new SubmitGate();
+  private readonly sendGate = this.shareGate('transfer');
   private readonly confirmGate = new SubmitGate();
+
+  /** True while a transfer request runs, sent from this form, its dialog or an earlier one. */
+  get sending(): boolean {
+    return this.sendGate.isRunning;
+  }
 
   async init(): Promise<void> {
     await this.whileLoading(() => this.loadData());
@@ -71,18 +75,13 @@ export class TransferProvider extends Base {
   }): Promise<boolean> {
     let accepted = false;
     await this.sendGate.run(async () => {
-      this.setSending(true);
-      try {
-        const resp = await toastHttpError(() => ActiveDao.handlerTransfer(email, num, secpwd));
-        if (!resp) return;
-        accepted = true;
-        showToast(resp.msg);
-        if (secpwd === null) {
-          this.numController.clear();
-          void this.loadData();
-        }
-      } finally {
-        this.setSending(false);
+      const resp = await toastHttpError(() => ActiveDao.handlerTransfer(email, num, secpwd));
+      if (!resp) return;
+      accepted = true;
+      showToast(resp.msg);
+      if (secpwd === null) {
+        this.numController.clear();
+        void this.loadData();
       }
     });
     return accepted;
@@ -109,13 +108,15 @@ export class TransferProvider extends Base {
   /**
    * The form's Confirm: the local checks in order (the first failing one is toasted), then the
    * biometric check when the member switched it on, else the password dialog, which sends the
-   * transfer itself and answers "ok" after a success.
+   * transfer itself and answers "ok" after a success. While a transfer is on its way the tap is
+   * ignored.
    */
   async confirm(
     askPassword: (email: string, amount: string) => Promise<unknown>,
   ): Promise<TransferConfirmOutcome> {
     let outcome: TransferConfirmOutcome = 'ignored';
     await this.confirmGate.run(async () => {
+      if (this.sending) return;
       const s = S.of();
       const email = this.numberController.text;
       const amount = this.numController.text;
@@ -151,11 +152,6 @@ export class TransferProvider extends Base {
       outcome = 'sent';
     });
     return outcome;
-  }
-
-  private setSending(flag: boolean): void {
-    this.sending = flag;
-    this.notifyListeners();
   }
 
   override dispose(): void {

@@ -14,6 +14,7 @@ export class VoteProvider extends Base {
   /** The last successful load of the list found no votes. */
   empty = false;
   vote: VoteEntity | null = null;
+  protected override readonly submitGate = this.shareGate('vote');
 
   async loadVoteList(): Promise<void> {
     await this.whileLoading(async () => {
@@ -31,7 +32,8 @@ export class VoteProvider extends Base {
 
   /**
    * Votes for the option `id`; answers whether the service counted it (its message is toasted
-   * either way). Taps while the vote runs send nothing.
+   * either way). Taps while a vote runs, cast from this dialog or an earlier one, send nothing;
+   * `submitBusy` shows it.
    */
   async submit({ id }: { id: number }): Promise<boolean> {
     const resp = await this.submitting(() => ActiveDao.submitVote(id));

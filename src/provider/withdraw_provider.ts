@@ -88,9 +88,9 @@ export abstract class WithdrawProvider<E extends Terms> extends Base {
     this.receiveController.addListener(() => this.onInput(RECEIVE_STYLE));
   }
 
-  /** True while the terms load or a withdrawal is sent. */
+  /** True while the terms load or a withdrawal of this kind is on its way, from any of its models. */
   get busy(): boolean {
-    return this.isLoading;
+    return this.isLoading || this.submitBusy;
   }
 
   /** The fee rate in percent, a text of the terms. */
@@ -190,7 +190,8 @@ export abstract class WithdrawProvider<E extends Terms> extends Base {
   /**
    * Sends a withdrawal as given. On success the service's message is toasted and, when it was
    * confirmed without a password, the amounts are emptied; answers whether it went through. While
-   * one is being sent, further calls are ignored.
+   * one of this kind is being sent, by this model or another (a dialog closed and opened again),
+   * further calls are ignored.
    */
   async submit({ data }: { data: WithdrawMap }): Promise<boolean> {
     const sent = await this.submitting(async () => {
@@ -211,10 +212,12 @@ export abstract class WithdrawProvider<E extends Terms> extends Base {
    * The form's confirm button: the amount of the entry style and the address must be filled; then,
    * with biometric confirmation switched on, only a check answered exactly true sends the
    * withdrawal; otherwise `askPassword` opens the password dialog, which sends it itself. A tap
-   * while a confirmation is still open is ignored.
+   * while a confirmation is still open, or while a withdrawal of this kind is on its way, is
+   * ignored.
    */
   confirm(askPassword: (values: WithdrawValues) => Promise<unknown>): Promise<boolean> {
     return this.confirmGate.run(async () => {
+      if (this.submitBusy) return;
       const s = S.of();
       const values = this.values();
       if (this.amountText === '') {
@@ -257,6 +260,8 @@ export abstract class WithdrawProvider<E extends Terms> extends Base {
 
 /** The form that withdraws to a chain address. */
 export class WithdrawOutProvider extends WithdrawProvider<WithdrawOutEntity> {
+  protected override readonly submitGate = this.shareGate('withdrawOutside');
+
   loadWithdrawOut(): Promise<void> {
     return this.load(() => MarketDao.fetchWithdrawOut());
   }
@@ -277,6 +282,8 @@ export class WithdrawOutProvider extends WithdrawProvider<WithdrawOutEntity> {
 
 /** The form that withdraws to another member, at one rate for both coins. */
 export class WithdrawInsideProvider extends WithdrawProvider<WithdrawInsideEntity> {
+  protected override readonly submitGate = this.shareGate('withdrawInside');
+
   loadWithdrawInside(): Promise<void> {
     return this.load(() => MarketDao.fetchWithdrawInside());
   }

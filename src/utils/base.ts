@@ -1,15 +1,32 @@
 import { ChangeNotifier } from '../provider/change_notifier';
-import { SubmitGate } from '../provider/submit_gate';
+import { actionGate, SubmitGate, type GuardedAction } from '../provider/submit_gate';
 import { toastHttpError } from '../provider/toast_http_error';
 
 /** A view model with one busy flag. */
 export class Base extends ChangeNotifier {
   isLoading = false;
-  private readonly gate = new SubmitGate();
+  /** The form's one-at-a-time guard; a model of a guarded action replaces it with `shareGate`. */
+  protected readonly submitGate: SubmitGate = new SubmitGate();
+  private readonly unwatch: (() => void)[] = [];
 
   loading(flag: boolean): void {
     this.isLoading = flag;
     this.notifyListeners();
+  }
+
+  /** True while the form's submit runs, whichever model of its action sent it. */
+  get submitBusy(): boolean {
+    return this.submitGate.isRunning;
+  }
+
+  /**
+   * The action's app-wide gate, for a model whose dialog or page may close and open again while
+   * its call runs: the new model waits for the old one's answer, and redraws when it comes.
+   */
+  protected shareGate(action: GuardedAction): SubmitGate {
+    const gate = actionGate(action);
+    this.unwatch.push(gate.watch(() => this.notifyListeners()));
+    return gate;
   }
 
   /**
@@ -23,18 +40,25 @@ export class Base extends ChangeNotifier {
   /**
    * The one way a form submits: as `whileLoading`, and while a submit runs further calls are
    * ignored (answering undefined). A form that keeps a busy flag of its own, apart from the
-   * loading flag of its first load, passes its setter as `busy`. Local checks that toast go inside
-   * `call`, so a tap during a running call does not show them again.
+   * loading flag of its first load, passes its setter as `busy`; one that shows `submitBusy`
+   * passes null. Local checks that toast go inside `call`, so a tap during a running call does not
+   * show them again.
    */
   protected async submitting<T>(
     call: () => Promise<T>,
-    busy: (flag: boolean) => void = (flag) => this.loading(flag),
+    busy: ((flag: boolean) => void) | null = (flag) => this.loading(flag),
+    gate: SubmitGate = this.submitGate,
   ): Promise<T | undefined> {
     let value: T | undefined;
-    await this.gate.run(async () => {
-      value = await busyAround(call, busy);
+    await gate.run(async () => {
+      value = await busyAround(call, busy ?? (() => {}));
     });
     return value;
+  }
+
+  override dispose(): void {
+    for (const stop of this.unwatch.splice(0)) stop();
+    super.dispose();
   }
 }
 

@@ -49,7 +49,15 @@ export function QVLConvertUSDTPage() {
           <Gap height={30} />
           <ArrivedBox value={model.arrivedNum} />
           <Gap height={80} />
-          <CommonButton text={s.ConfirmExchange} width={550} height={80} fontSize={32} onTap={confirm} />
+          {/* Busy while an exchange sent from a password dialog is on its way: no second dialog. */}
+          <CommonButton
+            text={s.ConfirmExchange}
+            width={550}
+            height={80}
+            fontSize={32}
+            loading={model.submitIng}
+            onTap={confirm}
+          />
         </FormColumn>
       )}
     </MiningFrame>

@@ -53,7 +53,7 @@ export function VoteDialog({ id, close }: { id: number; close: (result?: 'ok') =
         text={s.Vote}
         width={400}
         height={80}
-        loading={model.isLoading}
+        loading={model.submitBusy}
         onTap={() => void vote()}
       />
       <CloseWidget onTap={() => close()} />
