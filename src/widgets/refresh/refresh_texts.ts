@@ -1,10 +1,16 @@
 import type { FooterState, HeaderState } from '../../provider/refresh_controller';
 
-type Texts = Record<Exclude<HeaderState, 'idle'> | `footer_${FooterState}`, string>;
+/** `pull` and `release`: a header being pulled down, short of the trigger and past it. */
+export type RefreshTexts = Record<
+  Exclude<HeaderState, 'idle'> | 'pull' | 'release' | `footer_${FooterState}`,
+  string
+>;
 
 /** The list control's own texts, in the app's four languages. */
-export const REFRESH_TEXTS: Record<string, Texts> = {
+export const REFRESH_TEXTS: Record<string, RefreshTexts> = {
   zh: {
+    pull: '下拉刷新',
+    release: '释放立即刷新',
     refreshing: '正在刷新…',
     completed: '刷新完成',
     failed: '刷新失败',
@@ -14,6 +20,8 @@ export const REFRESH_TEXTS: Record<string, Texts> = {
     footer_failed: '加载失败，点击重试',
   },
   en: {
+    pull: 'Pull down to refresh',
+    release: 'Release to refresh',
     refreshing: 'Refreshing…',
     completed: 'Refresh completed',
     failed: 'Refresh failed',
@@ -23,6 +31,8 @@ export const REFRESH_TEXTS: Record<string, Texts> = {
     footer_failed: 'Load failed, tap to retry',
   },
   ja: {
+    pull: '引き下げて更新',
+    release: '指を離して更新',
     refreshing: '更新中…',
     completed: '更新しました',
     failed: '更新に失敗しました',
@@ -32,6 +42,8 @@ export const REFRESH_TEXTS: Record<string, Texts> = {
     footer_failed: '読み込みに失敗しました。タップして再試行',
   },
   ko: {
+    pull: '당겨서 새로고침',
+    release: '놓으면 새로고침',
     refreshing: '새로고침 중…',
     completed: '새로고침 완료',
     failed: '새로고침 실패',

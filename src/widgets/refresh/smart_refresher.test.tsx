@@ -12,7 +12,26 @@ function deferred() {
   return { promise, resolve };
 }
 
+const rows = (data: number[]) => ({
+  data,
+  keyExtractor: (n: number) => String(n),
+  renderItem: ({ item }: { item: number }) => <Text>row {item}</Text>,
+});
+
 describe('SmartRefresher', () => {
+  // The list batches its own redraws on timers: they run inside act, and none outlives a test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  function measure(width: number, viewport: number, content: number) {
+    const list = screen.getByTestId('list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: viewport } } });
+    fireEvent(list, 'contentSizeChange', width, content);
+  }
+
   test('refreshes on first show and starts no load-more while the refresh runs', async () => {
     const controller = new RefreshController(true);
     const refreshing = deferred();
@@ -22,9 +41,7 @@ describe('SmartRefresher', () => {
       <SmartRefresher
         testID="list"
         controller={controller}
-        data={[1, 2, 3]}
-        keyExtractor={(n) => String(n)}
-        renderItem={({ item }) => <Text>row {item}</Text>}
+        {...rows([1, 2, 3])}
         onRefresh={onRefresh}
         onLoading={onLoading}
       />,
@@ -38,12 +55,21 @@ describe('SmartRefresher', () => {
       refreshing.resolve();
       controller.refreshCompleted();
     });
-    const list = screen.getByTestId('list');
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
-    fireEvent(list, 'contentSizeChange', 375, 900);
+    measure(375, 600, 900);
     fireEvent(screen.getByTestId('list'), 'onEndReached');
     fireEvent(screen.getByTestId('list'), 'onEndReached');
     expect(onLoading).toHaveBeenCalledTimes(1);
+  });
+
+  test("a phone's pull refreshes once, however often the system's control asks meanwhile", () => {
+    const controller = new RefreshController(false);
+    const onRefresh = jest.fn(() => new Promise<void>(() => {}));
+    render(<SmartRefresher testID="list" controller={controller} {...rows([1])} onRefresh={onRefresh} />);
+    expect(screen.getByTestId('list').props.refreshing).toBe(false);
+    fireEvent(screen.getByTestId('list'), 'refresh');
+    fireEvent(screen.getByTestId('list'), 'refresh');
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('list').props.refreshing).toBe(true);
   });
 
   test('the footer shows, and more loads, only once the rows fill the list', () => {
@@ -53,20 +79,16 @@ describe('SmartRefresher', () => {
       <SmartRefresher
         testID="list"
         controller={controller}
-        data={[1]}
-        keyExtractor={(n) => String(n)}
-        renderItem={({ item }) => <Text>row {item}</Text>}
+        {...rows([1])}
         onRefresh={async () => {}}
         onLoading={onLoading}
       />,
     );
-    const list = screen.getByTestId('list');
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
-    fireEvent(list, 'contentSizeChange', 375, 300);
-    fireEvent(list, 'onEndReached');
+    measure(375, 600, 300);
+    fireEvent(screen.getByTestId('list'), 'onEndReached');
     expect(screen.queryByText('上拉加载更多')).toBeNull();
     expect(onLoading).not.toHaveBeenCalled();
-    fireEvent(list, 'contentSizeChange', 375, 900);
+    fireEvent(screen.getByTestId('list'), 'contentSizeChange', 375, 900);
     expect(screen.getByText('上拉加载更多')).toBeTruthy();
   });
 
@@ -74,28 +96,61 @@ describe('SmartRefresher', () => {
     ['an empty list keeps saying its refresh failed', [], true],
     ['a list with rows says it for a moment', [1], false],
   ])('%s', (_, data: number[], kept) => {
-    jest.useFakeTimers();
-    try {
+    const controller = new RefreshController(false);
+    render(<SmartRefresher controller={controller} {...rows(data)} onRefresh={async () => {}} />);
+    act(() => {
+      controller.startRefresh();
+      controller.refreshFailed();
+    });
+    expect(screen.getByText('刷新失败')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByText('刷新失败') !== null).toBe(kept);
+  });
+
+  describe('the material header is a spinner without words', () => {
+    function renderMaterial(data: number[]) {
       const controller = new RefreshController(false);
       render(
         <SmartRefresher
           controller={controller}
-          data={data}
-          keyExtractor={(n) => String(n)}
-          renderItem={({ item }) => <Text>row {item}</Text>}
+          header="material"
+          {...rows(data)}
           onRefresh={async () => {}}
         />,
       );
+      return controller;
+    }
+
+    test.each([
+      ['refreshing', (c: RefreshController) => c.startRefresh()],
+      ['completed', (c: RefreshController) => (c.startRefresh(), c.refreshCompleted())],
+    ])('%s: no text above the rows', (_, step) => {
+      const controller = renderMaterial([1]);
+      act(() => void step(controller));
+      expect(screen.queryByText(/刷新/)).toBeNull();
+      expect(screen.queryByLabelText('刷新失败')).toBeNull();
+      expect(screen.getByText('row 1')).toBeTruthy();
+    });
+
+    test.each([
+      ['a failed first load is marked until a refresh succeeds', [], true],
+      ['a failed reload of rows is marked for a moment', [1], false],
+    ])('%s', (_, data: number[], kept) => {
+      const controller = renderMaterial(data);
       act(() => {
         controller.startRefresh();
         controller.refreshFailed();
       });
-      expect(screen.getByText('刷新失败')).toBeTruthy();
+      expect(screen.getByLabelText('刷新失败')).toBeTruthy();
+      expect(screen.queryByText('刷新失败')).toBeNull();
       act(() => jest.advanceTimersByTime(2000));
-      expect(screen.queryByText('刷新失败') !== null).toBe(kept);
-    } finally {
-      jest.useRealTimers();
-    }
+      expect(screen.queryByLabelText('刷新失败') !== null).toBe(kept);
+      act(() => {
+        controller.startRefresh();
+        controller.refreshCompleted();
+      });
+      expect(screen.queryByLabelText('刷新失败')).toBeNull();
+    });
   });
 });
 

@@ -6,11 +6,11 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type ReactElement,
   type ReactNode,
 } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Pressable,
   StyleSheet,
   View,
@@ -18,9 +18,11 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { Text } from '../text';
+import { Glyph } from '../../platform/glyph';
+import { PullRefreshList, type PullIndicatorState } from '../../platform/pull_refresh';
 import type { RefreshController } from '../../provider/refresh_controller';
-import { REFRESH_TEXTS } from './refresh_texts';
+import { Text } from '../text';
+import { REFRESH_TEXTS, type RefreshTexts } from './refresh_texts';
 
 interface RefreshSettings {
   /** The load-more footer stays hidden while the list does not fill its height. */
@@ -40,12 +42,23 @@ export function RefreshConfiguration({ children, ...settings }: RefreshSettings 
 
 const COMPLETED_SHOWN_MS = 800;
 
-type SmartRefresherProps<T> = Omit<FlatListProps<T>, 'refreshing' | 'onRefresh' | 'onEndReached'> & {
+/**
+ * How the pull-down header looks: `classic` says its state in words, `material` is a spinner
+ * without text.
+ */
+export type RefreshHeaderStyle = 'classic' | 'material';
+
+type SmartRefresherProps<T> = Omit<
+  FlatListProps<T>,
+  'refreshing' | 'onRefresh' | 'onEndReached' | 'refreshControl' | 'ListHeaderComponent'
+> & {
   controller: RefreshController;
   onRefresh: () => Promise<unknown>;
   onLoading?: () => Promise<unknown>;
   enablePullDown?: boolean;
   enablePullUp?: boolean;
+  header?: RefreshHeaderStyle;
+  ListHeaderComponent?: ReactElement | null;
 };
 
 /**
@@ -58,6 +71,8 @@ export function SmartRefresher<T>({
   onLoading,
   enablePullDown = true,
   enablePullUp = true,
+  header: headerStyle = 'classic',
+  ListHeaderComponent,
   ...listProps
 }: SmartRefresherProps<T>) {
   const settings = useContext(RefreshSettingsContext);
@@ -66,8 +81,7 @@ export function SmartRefresher<T>({
     (listener) => controller.addListener(listener),
     () => controller.notifyCount,
   );
-  const [viewportHeight, setViewportHeight] = useState(0);
-  const [contentHeight, setContentHeight] = useState(0);
+  const filled = useFilled();
 
   const refresh = useCallback(() => {
     if (controller.startRefresh()) void onRefresh();
@@ -84,34 +98,31 @@ export function SmartRefresher<T>({
   }, [controller, refresh]);
 
   const listed = (listProps.data?.length ?? 0) > 0;
-  const header = useHeaderText(controller, texts, listed);
-  const filled = contentHeight > viewportHeight && viewportHeight > 0;
-  const showFooter = enablePullUp && onLoading && (filled || !settings.hideFooterWhenNotFull);
+  const header = useHeaderText(controller, listed);
+  const showFooter = enablePullUp && onLoading && (filled.value || !settings.hideFooterWhenNotFull);
 
   return (
-    <FlatList
+    <PullRefreshList
       {...listProps}
       onLayout={(event: LayoutChangeEvent) => {
-        setViewportHeight(event.nativeEvent.layout.height);
+        filled.viewport(event.nativeEvent.layout.height);
         listProps.onLayout?.(event);
       }}
       onContentSizeChange={(width, height) => {
-        setContentHeight(height);
+        filled.content(height);
         listProps.onContentSizeChange?.(width, height);
       }}
-      refreshing={enablePullDown ? controller.headerState === 'refreshing' : false}
-      onRefresh={enablePullDown ? refresh : undefined}
+      pullEnabled={enablePullDown}
+      refreshing={controller.headerState === 'refreshing'}
+      onPullRefresh={refresh}
+      renderIndicator={(state) => <PullIndicator state={state} style={headerStyle} texts={texts} />}
       // A list that does not fill its height shows no footer and loads no more.
-      onEndReached={filled ? loadMore : undefined}
+      onEndReached={filled.value ? loadMore : undefined}
       onEndReachedThreshold={0.2}
       ListHeaderComponent={
         <>
-          {header ? (
-            <View style={styles.bar}>
-              <Text style={styles.text}>{header}</Text>
-            </View>
-          ) : null}
-          {listProps.ListHeaderComponent as ReactNode}
+          {header ? <HeaderBar header={header} style={headerStyle} texts={texts} /> : null}
+          {ListHeaderComponent}
         </>
       }
       ListFooterComponent={
@@ -131,15 +142,85 @@ export function SmartRefresher<T>({
   );
 }
 
+/** Whether the rows fill the list's height; it redraws the list only when that changes. */
+function useFilled() {
+  const [value, setValue] = useState(false);
+  const sizes = useRef({ viewport: 0, content: 0 });
+  const measure = () =>
+    setValue(sizes.current.content > sizes.current.viewport && sizes.current.viewport > 0);
+  return {
+    value,
+    viewport: (height: number) => {
+      sizes.current.viewport = height;
+      measure();
+    },
+    content: (height: number) => {
+      sizes.current.content = height;
+      measure();
+    },
+  };
+}
+
+/**
+ * The pulled-down header where the platform draws none of its own: an arrow and what letting go
+ * will do, then the spinner while the refresh runs. The material style is the spinner alone.
+ */
+function PullIndicator({
+  state,
+  style,
+  texts,
+}: {
+  state: PullIndicatorState;
+  style: RefreshHeaderStyle;
+  texts: RefreshTexts;
+}) {
+  if (state === 'refreshing') return <ActivityIndicator size="small" color={GREY} />;
+  if (style === 'material')
+    return <ActivityIndicator size="small" color={GREY} style={state === 'pull' ? styles.short : null} />;
+  return (
+    <View style={styles.row}>
+      <View style={state === 'release' ? styles.flipped : null}>
+        <Glyph size={16} shapes={ARROW_DOWN} />
+      </View>
+      <Text style={styles.text}>{state === 'release' ? texts.release : texts.pull}</Text>
+    </View>
+  );
+}
+
+/**
+ * The bar above the rows that tells how the refresh goes. The material style has no words: only a
+ * failure that leaves the list empty is marked, so the page does not stand blank and silent.
+ */
+function HeaderBar({
+  header,
+  style,
+  texts,
+}: {
+  header: Exclude<HeaderText, null>;
+  style: RefreshHeaderStyle;
+  texts: RefreshTexts;
+}) {
+  if (style === 'classic')
+    return (
+      <View style={styles.bar}>
+        <Text style={styles.text}>{texts[header]}</Text>
+      </View>
+    );
+  if (header !== 'failed') return null;
+  return (
+    <View style={styles.bar} accessible accessibilityRole="alert" accessibilityLabel={texts.failed}>
+      <Glyph size={22} shapes={FAILED_MARK} />
+    </View>
+  );
+}
+
+type HeaderText = 'refreshing' | 'completed' | 'failed' | null;
+
 /**
  * The header's text: shown while refreshing, and for a moment after the refresh ends. A failed
  * refresh of a list with nothing in it keeps saying so, or the page would stand empty and silent.
  */
-function useHeaderText(
-  controller: RefreshController,
-  texts: (typeof REFRESH_TEXTS)[string],
-  listed: boolean,
-): string | null {
+function useHeaderText(controller: RefreshController, listed: boolean): HeaderText {
   const state = controller.headerState;
   const change = controller.notifyCount;
   const settled = state === 'completed' || state === 'failed';
@@ -149,13 +230,27 @@ function useHeaderText(
     const timer = setTimeout(() => setHiddenAt(change), COMPLETED_SHOWN_MS);
     return () => clearTimeout(timer);
   }, [settled, change]);
-  if (state === 'refreshing') return texts.refreshing;
-  if (state === 'failed' && !listed) return texts.failed;
-  if (settled && hiddenAt !== change) return texts[state];
+  if (state === 'refreshing') return 'refreshing';
+  if (state === 'failed' && !listed) return 'failed';
+  if (settled && hiddenAt !== change) return state;
   return null;
 }
 
+const GREY = '#999999';
+const ARROW_DOWN = [
+  { kind: 'path', d: 'M12 4v15M6 13l6 6 6-6', stroke: GREY, strokeWidth: 2, round: true },
+] as const;
+// A circle with an exclamation mark.
+const FAILED_MARK = [
+  { kind: 'circle', cx: 12, cy: 12, r: 9, stroke: GREY, strokeWidth: 2 },
+  { kind: 'path', d: 'M11 7h2v6h-2zM11 15h2v2h-2z', fill: GREY },
+] as const;
+
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 12 },
-  text: { fontSize: 13, color: '#999999' },
+  text: { fontSize: 13, color: GREY },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  flipped: { transform: [{ rotate: '180deg' }] },
+  // Short of the trigger the spinner is faint; past it, it is whole.
+  short: { opacity: 0.45 },
 });
