@@ -1,0 +1,35 @@
+'use strict';
+
+const { expectVisible, openHomeInEnglish, tapBack } = require('../app');
+
+// The code of the news page, which the browser is kept from fetching.
+const NEWS_PAGE_CODE = /\/news_detail-[0-9a-f]+\.js$/;
+
+const flows = [
+  {
+    name: 'a page whose code cannot be fetched says so under its own app bar, and back leads home',
+    // The refused fetch, and the fault as the app logs it and as React reports it.
+    allowErrors: [
+      /^GET \S+\/news_detail-[0-9a-f]+\.js failed: net::ERR_FAILED$/,
+      /^Failed to load resource: net::ERR_FAILED$/,
+      /^AsyncRequireError: Loading module \S+\/news_detail-[0-9a-f]+\.js failed/,
+      /page NewsDetail failed to draw: AsyncRequireError/,
+    ],
+    async run({ page, appUrl, stub }) {
+      await page.route(NEWS_PAGE_CODE, (route) => route.abort());
+      await openHomeInEnglish(page, appUrl, stub);
+      await page
+        .getByTestId('home-news')
+        .getByText(/储备证明/)
+        .first()
+        .click();
+      await expectVisible(page, 'This page could not be shown.');
+      await expectVisible(page, 'News Detail');
+      await tapBack(page);
+      await page.getByText('This page could not be shown.').waitFor({ state: 'detached' });
+      await expectVisible(page, 'News');
+    },
+  },
+];
+
+module.exports = { flows };
