@@ -26,7 +26,12 @@ export function GetReward() {
           <InvitedInfo total={model.totalGTicket || ' '} />
           <InvitedTableTitle />
           <View style={styles.page}>
-            <PagedList model={model} renderItem={({ item }) => (item ? <InvitedList item={item} /> : null)} />
+            {/* The card and the column titles say enough about an empty record: no placeholder. */}
+            <PagedList
+              model={model}
+              emptyPlaceholder={false}
+              renderItem={({ item }) => (item ? <InvitedList item={item} /> : null)}
+            />
           </View>
         </View>
       }
@@ -40,10 +45,12 @@ export function InvitedInfo({ total }: { total: string }) {
   const look = useLook();
   const ink = [MyText.fs_24_white, { color: look.colour.rewardInk }];
   return (
-    <View style={styles.card}>
+    <View testID="reward-card" style={styles.card}>
       <Image
+        testID="reward-card-picture"
         source={ImageHelper.asset(look.picture('mine/card_bg.png'))}
-        style={StyleSheet.absoluteFill}
+        // The card's own size: a browser would draw the picture at the size of its file.
+        style={[StyleSheet.absoluteFill, styles.cardPicture]}
         resizeMode="stretch"
       />
       <Text style={look.text.rewardCaption}>{s.RewardsInvitation}</Text>
@@ -122,6 +129,7 @@ const styles = StyleSheet.create({
     borderRadius: Sdp.width(16),
     overflow: 'hidden',
   },
+  cardPicture: { width: Sdp.width(670), height: Sdp.width(340) },
   totalLine: { marginTop: Sdp.height(20) },
   // A box of its own height: a browser gives a sideways scroller the room of a scrollbar besides.
   steps: {

@@ -19,13 +19,16 @@ export function PagedList<T extends object>({
   model,
   renderItem,
   extraData,
+  emptyPlaceholder = true,
 }: {
   model: ViewStateRefreshListProvider<T | undefined>;
   renderItem: ListRenderItem<T | undefined>;
   /** Redraws the rows when it changes, as `FlatList`'s own. */
   extraData?: unknown;
+  /** False: an empty list stays an empty list, for a page that says enough around it. */
+  emptyPlaceholder?: boolean;
 }) {
-  if (model.empty) return <EmptyWidget onTap={() => void model.refresh()} />;
+  if (model.empty && emptyPlaceholder) return <EmptyWidget onTap={() => void model.refresh()} />;
   return (
     <SmartRefresher
       controller={model.refreshController}
