@@ -10,9 +10,9 @@ import { Sdp } from '../../utils/sdp';
 import { showToast } from '../../utils/toast';
 import { CommonButton } from '../../widgets/common_button';
 import { DialogCloseIcon } from '../../widgets/dialog/dialog_card';
+import { FittedText } from '../../widgets/fitted_text';
 import { KeyboardDismissArea } from '../../widgets/keyboard_dismiss_area';
 import { MyTextField } from '../../widgets/my_text_field';
-import { Text } from '../../widgets/text';
 import { FieldTitle } from '../login/widget/field_title';
 
 const CAPTION = '#4F6078';
@@ -61,13 +61,12 @@ export function UpdatePasswordDialog({ close }: { close: () => void }) {
         onPress={() => handleReset(login)}
         style={chosen ? styles.chosenTab : styles.otherTab}
       >
-        <Text
-          // The chosen tab keeps its whole text on one line; the other one wraps into what is left.
-          numberOfLines={chosen ? 1 : 2}
+        <FittedText
           style={chosen ? look.text.titleBold : MyText.fs_24_999999}
+          boxStyle={login ? styles.startOfRow : styles.endOfRow}
         >
           {text}
-        </Text>
+        </FittedText>
       </Pressable>
     );
   };
@@ -113,6 +112,9 @@ export function UpdatePasswordDialog({ close }: { close: () => void }) {
 const styles = StyleSheet.create({
   card: { alignItems: 'center' },
   tabs: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', gap: 8 },
-  chosenTab: { flexShrink: 0, maxWidth: '75%' },
-  otherTab: { flexShrink: 1 },
+  // Each title stays on one line, shrunk to its share where it is longer: the chosen one has more.
+  chosenTab: { flex: 3 },
+  otherTab: { flex: 2 },
+  startOfRow: { justifyContent: 'flex-start' },
+  endOfRow: { justifyContent: 'flex-end' },
 });
