@@ -111,7 +111,10 @@ export function InviteDialog({ url, close }: { url: string; close: () => void })
   };
   return (
     <View style={styles.dialog} testID="invite-dialog">
-      <CacheNetworkWrap width={Sdp.width(670)} height={Sdp.width(800)} url={url} />
+      {/* The box keeps the poster's size also when there is no picture to draw. */}
+      <View testID="invite-poster" style={styles.poster}>
+        <CacheNetworkWrap width={Sdp.width(670)} height={Sdp.width(800)} url={url} />
+      </View>
       <Pressable style={styles.dialogRow} onPress={close}>
         <CommonButton text={s.Cancel} width={300} onTap={close} />
         <CommonButton
@@ -142,6 +145,12 @@ const styles = StyleSheet.create({
   },
   button: { marginTop: Sdp.height(40) },
   dialog: { width: Sdp.width(670), alignSelf: 'center' },
+  poster: {
+    width: Sdp.width(670),
+    minHeight: Sdp.width(800),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dialogRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
