@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import QRCode from '../../platform/qr_code';
 
 import { useS } from '../../generated/localization_scope';
@@ -85,5 +85,10 @@ const styles = StyleSheet.create({
     borderColor: '#E3E3E3',
     borderRadius: 6,
   },
-  address: { textAlign: 'center' },
+  // The whole address wraps inside the margins: a browser breaks no line inside a word of its own.
+  address: {
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    ...Platform.select({ web: { wordBreak: 'break-all' } as TextStyle, default: {} }),
+  },
 });
