@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,6 +27,8 @@ interface Winner extends Entrant {
 const APP_BAR_HEIGHT = 56;
 const HEADER_HEIGHT = 700;
 const WINNER_LINES = 5;
+// The rules end this far above the card's bottom edge: inside its dashed frame, above its corner marks.
+const RULES_FRAME_BOTTOM = 60;
 const present = <T,>(items: readonly (T | undefined)[] | undefined): T[] =>
   (items ?? []).filter((item): item is T => item !== undefined && item !== null);
 
@@ -155,11 +157,16 @@ export function WinNamesWidget({ listing }: { listing?: readonly (Winner | undef
 /** The G pool's winners: drawn as the lotteries' own. */
 export const WinNamesGWidget = WinNamesWidget;
 
-/** The rules on their framed card, of a fixed height: what does not fit is cut off. */
+/**
+ * The rules on their framed card, of a fixed height: what does not fit is cut off at the last whole
+ * line that stays inside the frame, clear of its bottom corners.
+ */
 export function RegularWidget({ note }: { note: string }) {
   const s = useS();
   const width = Sdp.width(690);
   const height = Sdp.height(560);
+  const line = Sdp.size(42);
+  const [room, setRoom] = useState<number | null>(null);
   return (
     <View
       testID="lottery-rules"
@@ -173,15 +180,28 @@ export function RegularWidget({ note }: { note: string }) {
       <Text style={[MyText.fs_30_B47B34_bold, { marginTop: Sdp.height(84) }]}>
         {s.ActivityRulesConditions}
       </Text>
-      <Text
+      <View
         style={[
-          MyText.fs_26_491F00,
-          styles.centreText,
-          { marginTop: Sdp.height(24), paddingHorizontal: Sdp.width(60), lineHeight: Sdp.size(42) },
+          styles.rulesRoom,
+          { marginTop: Sdp.height(24), marginBottom: Sdp.height(RULES_FRAME_BOTTOM) },
         ]}
+        onLayout={(e) => setRoom(e.nativeEvent.layout.height)}
       >
-        {note}
-      </Text>
+        <View
+          testID="lottery-rules-text"
+          style={[styles.clip, room === null ? styles.fill : { height: Math.floor(room / line) * line }]}
+        >
+          <Text
+            style={[
+              MyText.fs_26_491F00,
+              styles.centreText,
+              { paddingHorizontal: Sdp.width(60), lineHeight: line },
+            ]}
+          >
+            {note}
+          </Text>
+        </View>
+      </View>
     </View>
   );
 }
@@ -273,5 +293,7 @@ const styles = StyleSheet.create({
   },
   winners: { backgroundColor: '#FFE7A8', borderColor: '#F08A2E', overflow: 'hidden' },
   rules: { alignItems: 'center', overflow: 'hidden' },
+  rulesRoom: { flex: 1, alignSelf: 'stretch' },
+  clip: { overflow: 'hidden' },
   centreText: { textAlign: 'center' },
 });
