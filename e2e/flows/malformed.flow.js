@@ -143,6 +143,8 @@ const failedState = (page) =>
     .getByTestId('toast')
     .or(page.getByTestId('empty-widget'))
     .or(page.getByText(REFRESH_FAILED, { exact: true }))
+    // The record lists' header has no words: its failure is a mark under that name.
+    .or(page.getByLabel(REFRESH_FAILED, { exact: true }))
     .filter({ visible: true })
     .first();
 

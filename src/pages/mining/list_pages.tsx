@@ -40,7 +40,7 @@ function RecordListPage<T extends object>({
       child={
         <View style={styles.page}>
           <MyAppBar title={title} backgroundColor="transparent" />
-          <PagedList model={model} renderItem={({ item }) => (item ? row(item) : null)} />
+          <PagedList model={model} header="material" renderItem={({ item }) => (item ? row(item) : null)} />
         </View>
       }
     />

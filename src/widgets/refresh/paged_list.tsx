@@ -2,7 +2,7 @@ import type { ListRenderItem } from 'react-native';
 
 import type { ViewStateRefreshListProvider } from '../../provider/view_state_refresh_list_provider';
 import { EmptyWidget } from '../empty_widget';
-import { SmartRefresher } from './smart_refresher';
+import { SmartRefresher, type RefreshHeaderStyle } from './smart_refresher';
 
 /** A row's key: the record's integer id when it has one, else its place (pages only append). */
 function keyOf(item: object | undefined, index: number): string {
@@ -19,12 +19,14 @@ export function PagedList<T extends object>({
   model,
   renderItem,
   extraData,
+  header,
   emptyPlaceholder = true,
 }: {
   model: ViewStateRefreshListProvider<T | undefined>;
   renderItem: ListRenderItem<T | undefined>;
   /** Redraws the rows when it changes, as `FlatList`'s own. */
   extraData?: unknown;
+  header?: RefreshHeaderStyle;
   /** False: an empty list stays an empty list, for a page that says enough around it. */
   emptyPlaceholder?: boolean;
 }) {
@@ -38,6 +40,7 @@ export function PagedList<T extends object>({
       extraData={extraData}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      header={header}
     />
   );
 }
