@@ -1,94 +1,189 @@
 'use strict';
 
 /**
- * Every test, in order, stopping at the first failure: type check, lint, jest, the native
- * exports for android and ios (they prove every import resolves for the phone builds), the
- * generated native projects and their permissions, and the
- * browser flows against the web export and the stand-in service. Ends with "N passed, N failed".
+ * Every test, side by side: the type check, lint, jest, the native exports for android and ios
+ * (they prove every import resolves for the phone builds), the generated native projects and their
+ * permissions, and the web export followed by the browser flows in parallel workers. Each step's
+ * output is printed as one group when the step ends, with its wall time; a failing step does not
+ * stop the others. Ends with "N passed, N failed".
+ *
+ * The web export and the flows are the longest chain, so they run at normal priority, as does jest
+ * (its tests wait on time-outs); the steps that only compute (type check, lint, the exports, the
+ * projects) run at a lower priority and take what is left of the machine.
  */
-const { spawnSync } = require('node:child_process');
+const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
 const ROOT = path.resolve(__dirname, '..');
-let passed = 0;
-let failed = 0;
+const CORES = os.availableParallelism ? os.availableParallelism() : os.cpus().length;
+// The flows take up to four workers; jest gets about half the machine beside them.
+const JEST_WORKERS = Math.max(2, Math.floor(CORES / 2));
+const EXPORT_WORKERS = Math.max(1, Math.floor(CORES / 4));
+const LOW_PRIORITY = 10;
 
-function run(label, command, args, env = {}) {
-  console.log(`\n▶ ${label}`);
-  const result = spawnSync(command, args, {
-    cwd: ROOT,
-    stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, ...env },
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
-  });
-  process.stdout.write(result.stdout || '');
-  return result;
+/** jest as npm test runs it, its summary written to `resultsFile` (scripts/test_load.js runs the same). */
+function jestArgs(resultsFile) {
+  return [
+    'jest',
+    '--ci',
+    '--silent',
+    `--maxWorkers=${JEST_WORKERS}`,
+    '--json',
+    `--outputFile=${resultsFile}`,
+  ];
 }
 
-function finish() {
+/** { passed, failed } from jest's --json summary, or null when jest wrote none. */
+function readJestSummary(resultsFile) {
+  if (!fs.existsSync(resultsFile)) return null;
+  const summary = JSON.parse(fs.readFileSync(resultsFile, 'utf8'));
+  return {
+    passed: summary.numPassedTests,
+    failed: summary.numFailedTests + summary.numRuntimeErrorTestSuites,
+  };
+}
+
+const children = new Set();
+
+/**
+ * Runs a command in a process group of its own, its stdout and stderr kept together in the order
+ * they came. Resolves with { status, output, ms }.
+ */
+function run(command, args, { env = {}, priority = 0 } = {}) {
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: ROOT,
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+      detached: process.platform !== 'win32',
+    });
+    children.add(child);
+    if (priority) {
+      try {
+        os.setPriority(child.pid, priority);
+      } catch {
+        // Not allowed here: the step runs at normal priority.
+      }
+    }
+    const chunks = [];
+    child.stdout.on('data', (chunk) => chunks.push(chunk));
+    child.stderr.on('data', (chunk) => chunks.push(chunk));
+    const done = (status, extra = '') => {
+      children.delete(child);
+      resolve({ status, output: Buffer.concat(chunks).toString('utf8') + extra, ms: Date.now() - started });
+    };
+    child.on('error', (error) => done(1, `\n${error.message}\n`));
+    child.on('close', (code, signal) => done(code ?? 1, signal ? `\nended by ${signal}\n` : ''));
+  });
+}
+
+/** Ends every step still running, with the processes each started. */
+function stopChildren(signal = 'SIGTERM') {
+  for (const child of children) {
+    try {
+      process.kill(process.platform === 'win32' ? child.pid : -child.pid, signal);
+    } catch {
+      // Already gone.
+    }
+  }
+}
+
+/** A step whose output ends with "<prefix>: N passed, N failed" counts those; any other counts as one. */
+function countedBy(prefix) {
+  const pattern = new RegExp(`${prefix}: (\\d+) passed, (\\d+) failed`);
+  return ({ output }) => {
+    const line = pattern.exec(output);
+    return line ? { passed: Number(line[1]), failed: Number(line[2]) } : null;
+  };
+}
+
+function steps(scratch) {
+  const jestResults = path.join(scratch, 'jest-results.json');
+  const nativeExport = (platform) => ({
+    label: `native export (${platform})`,
+    command: 'npx',
+    args: [
+      'expo',
+      'export',
+      '--platform',
+      platform,
+      '--max-workers',
+      String(EXPORT_WORKERS),
+      '--output-dir',
+      path.join(scratch, platform),
+    ],
+    env: { EXPO_OFFLINE: '1' },
+    priority: LOW_PRIORITY,
+  });
+  return [
+    { label: 'web export and browser flows', command: 'node', args: ['e2e/run.js'], count: countedBy('e2e') },
+    { label: 'jest', command: 'npx', args: jestArgs(jestResults), count: () => readJestSummary(jestResults) },
+    { label: 'type check', command: 'npx', args: ['tsc', '--noEmit', '-p', '.'], priority: LOW_PRIORITY },
+    { label: 'lint', command: 'npx', args: ['eslint', '.', '--max-warnings=0'], priority: LOW_PRIORITY },
+    nativeExport('android'),
+    nativeExport('ios'),
+    {
+      label: 'native projects',
+      command: 'node',
+      args: ['scripts/native_projects.js'],
+      count: countedBy('native projects'),
+      priority: LOW_PRIORITY,
+    },
+  ];
+}
+
+const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+
+async function main() {
+  const started = Date.now();
+  const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'quiral-test-'));
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.on(signal, () => {
+      stopChildren();
+      process.exit(1);
+    });
+  }
+  let passed = 0;
+  let failed = 0;
+  const times = [];
+  const all = steps(scratch);
+  console.log(`Running side by side on ${CORES} cores: ${all.map((step) => step.label).join(', ')}.`);
+  await Promise.all(
+    all.map(async (step) => {
+      const result = await run(step.command, step.args, step);
+      const counted = step.count ? step.count(result) : null;
+      let tally = counted || (result.status === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 });
+      // A step that exits with a failure fails even when every test it counted passed.
+      if (result.status !== 0 && tally.failed === 0) tally = { ...tally, failed: 1 };
+      passed += tally.passed;
+      failed += tally.failed;
+      const verdict = result.status === 0 ? 'passed' : 'FAILED';
+      const counts = counted ? ` (${tally.passed} passed, ${tally.failed} failed)` : '';
+      times.push(`  ${step.label}: ${seconds(result.ms)}, ${verdict}${counts}`);
+      console.log(`\n▶ ${step.label}: ${verdict} in ${seconds(result.ms)}${counts}`);
+      process.stdout.write(
+        result.output.endsWith('\n') || !result.output ? result.output : `${result.output}\n`,
+      );
+    }),
+  );
+  fs.rmSync(scratch, { recursive: true, force: true });
+  console.log(
+    `\nStep times (wall, side by side; ${seconds(Date.now() - started)} in all):\n${times.join('\n')}`,
+  );
   console.log(`\n${passed} passed, ${failed} failed`);
   process.exit(failed ? 1 : 0);
 }
 
-function step(label, command, args, env) {
-  const result = run(label, command, args, env);
-  if (result.status === 0) {
-    passed++;
-    return;
-  }
-  failed++;
-  finish();
-}
+module.exports = { jestArgs, readJestSummary, run, stopChildren, CORES };
 
-step('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
-step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
-
-const jestResults = path.join(ROOT, '.jest-cache', 'results.json');
-fs.mkdirSync(path.dirname(jestResults), { recursive: true });
-fs.rmSync(jestResults, { force: true });
-const jest = run('jest', 'npx', ['jest', '--ci', '--silent', '--json', `--outputFile=${jestResults}`]);
-if (fs.existsSync(jestResults)) {
-  const summary = JSON.parse(fs.readFileSync(jestResults, 'utf8'));
-  passed += summary.numPassedTests;
-  failed += summary.numFailedTests + summary.numRuntimeErrorTestSuites;
-  console.log(`jest: ${summary.numPassedTests} passed, ${summary.numFailedTests} failed`);
-} else {
-  failed++;
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    stopChildren();
+    console.log('0 passed, 1 failed');
+    process.exit(1);
+  });
 }
-if (jest.status !== 0) finish();
-
-const exportDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quiral-export-'));
-for (const platform of ['android', 'ios']) {
-  step(
-    `native export (${platform})`,
-    'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', path.join(exportDir, platform)],
-    {
-      EXPO_OFFLINE: '1',
-    },
-  );
-}
-fs.rmSync(exportDir, { recursive: true, force: true });
-
-const native = run('native projects', 'node', ['scripts/native_projects.js']);
-const nativeLine = /native projects: (\d+) passed, (\d+) failed/.exec(native.stdout || '');
-if (nativeLine) {
-  passed += Number(nativeLine[1]);
-  failed += Number(nativeLine[2]);
-} else {
-  failed++;
-}
-if (native.status !== 0) finish();
-
-const e2e = run('web export and browser flows', 'node', ['e2e/run.js']);
-const line = /e2e: (\d+) passed, (\d+) failed/.exec(e2e.stdout || '');
-if (line) {
-  passed += Number(line[1]);
-  failed += Number(line[2]);
-} else {
-  failed++;
-}
-finish();
