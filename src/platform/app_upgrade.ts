@@ -2,7 +2,9 @@ import * as Application from 'expo-application';
 import { DownloadTask, File, Paths } from 'expo-file-system';
 import { getContentUriAsync } from 'expo-file-system/legacy';
 import * as IntentLauncher from 'expo-intent-launcher';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
+
+import { isHttpsAddress, openOutside } from './external_link';
 
 export interface DownloadReport {
   /** 0-100; absent until the size of the package is known. */
@@ -28,12 +30,9 @@ export const AppUpgrade = {
     return Application.nativeApplicationVersion;
   },
 
-  /** iOS: the store page. Only an https address is opened. */
+  /** iOS: the store page. Only a well-formed https address is opened. */
   async openLink(link: string): Promise<void> {
-    if (!link.startsWith('https://') || !(await Linking.canOpenURL(link))) {
-      throw new Error(`Could not launch ${link}`);
-    }
-    await Linking.openURL(link);
+    if (!(await openOutside(link))) throw new Error(`Could not launch ${link}`);
   },
 
   /**
@@ -42,7 +41,7 @@ export const AppUpgrade = {
    */
   download(link: string, fileName: string, onReport: (report: DownloadReport) => void): number {
     const id = ++nextDownloadId;
-    if (!link.startsWith('https://')) {
+    if (!isHttpsAddress(link)) {
       queueMicrotask(() => onReport({ id, status: 'failed' }));
       return id;
     }

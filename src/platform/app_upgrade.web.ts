@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import type { DownloadReport } from './app_upgrade';
+import { isHttpsAddress } from './external_link';
 
 export type { DownloadReport };
 
@@ -17,14 +18,14 @@ export const AppUpgrade = {
   },
 
   async openLink(link: string): Promise<void> {
-    if (!link.startsWith('https://')) throw new Error(`Could not launch ${link}`);
+    if (!isHttpsAddress(link)) throw new Error(`Could not launch ${link}`);
     window.open(link, '_blank', 'noopener,noreferrer');
   },
 
   /** Opens the package's https address; the browser, not the app, downloads it. */
   download(link: string, fileName: string, onReport: (report: DownloadReport) => void): number {
     void fileName;
-    const secure = link.startsWith('https://');
+    const secure = isHttpsAddress(link);
     if (secure) window.open(link, '_blank', 'noopener,noreferrer');
     queueMicrotask(() => onReport({ id: 0, status: secure ? 'handedOver' : 'failed' }));
     return 0;
