@@ -10,6 +10,15 @@ import { toastHttpError } from './toast_http_error';
 
 const NOTHING = new ExactDecimal(0);
 
+/**
+ * The service's rate, or null when it cannot be a rate: not a number, negative, or beyond what a
+ * double holds (1e400 or 400 nines), which no preview of an exchange can mean.
+ */
+function readableRate(text: string | undefined): Decimal | null {
+  const rate = parseDecimal(text);
+  return rate && !rate.lt(0) && Number.isFinite(rate.toNumber()) ? rate : null;
+}
+
 /** The exchange of QVL for USDT at the service's rate, with the USDT the typed amount yields. */
 export class ConvertUsdtProvider extends Base {
   data: ConvertEntity | null = null;
@@ -33,7 +42,7 @@ export class ConvertUsdtProvider extends Base {
       this.arrivedNum = NOTHING;
     } else {
       const amount = parseDecimal(text.trim());
-      const rate = parseDecimal(this.data.bili);
+      const rate = readableRate(this.data.bili);
       if (!amount || !rate) return;
       this.arrivedNum = amount.times(rate);
     }

@@ -49,6 +49,16 @@ describe('the USDT the typed QVL yields', () => {
     ['a lone point keeps the last value', '0.5', ['4', '.'], '2.0'],
     ['a rate that is not a number keeps 0', 'abc', ['3'], '0.0'],
     ['an absent rate keeps 0', null, ['3'], '0.0'],
+    ['a rate beyond a double (1e400) keeps 0', '1e400', ['3'], '0.0'],
+    ['a rate of 400 nines keeps 0', '9'.repeat(400), ['3'], '0.0'],
+    ['a negative rate keeps 0', '-1', ['3'], '0.0'],
+    ['a rate of minus zero is zero', '-0', ['3'], '0.0'],
+    [
+      'the largest double is still a rate',
+      '1.7976931348623157e308',
+      ['1'],
+      `17976931348623157${'0'.repeat(292)}.0`,
+    ],
     ['a tiny result is written in plain digits', '0.0000001', ['1'], '0.0000001'],
     [
       'a rate whose exponent moves the point beyond a thousand places is not read',
