@@ -124,6 +124,7 @@ const texts = {
   GentleReminder: 'Gentle Reminder',
   GetVerificationCode: 'Get Captcha',
   HelpFeedback: 'Help & Feedback',
+  HiddenCharacters: 'This text contains hidden or control characters. Please check it and enter it again.',
   Home: 'Home',
   IdentityCannotEmpty: 'Identity No. Cannot Be Empty',
   IdentityNo: 'Identity No',

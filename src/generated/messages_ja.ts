@@ -125,6 +125,7 @@ const texts: Readonly<Record<MessageKey, string>> = {
   GentleReminder: 'お知らせ',
   GetVerificationCode: '検証コード取得',
   HelpFeedback: 'ヘルプとフィードバック',
+  HiddenCharacters: '隠し文字または制御文字が含まれています。確認して入力し直してください',
   Home: 'ホーム',
   IdentityCannotEmpty: '身分証明書番号は空にすることができません',
   IdentityNo: '身分証明書番号',

@@ -125,6 +125,7 @@ const texts: Readonly<Record<MessageKey, string>> = {
   GentleReminder: '안내',
   GetVerificationCode: '인증 코드 취득',
   HelpFeedback: '도움말 및 피드백',
+  HiddenCharacters: '숨겨진 문자나 제어 문자가 포함되어 있습니다. 확인 후 다시 입력해 주세요',
   Home: '홈',
   IdentityCannotEmpty: '신분증 번호를 비워둘 수 없습니다',
   IdentityNo: '신분증 번호',

@@ -125,6 +125,7 @@ const texts: Readonly<Record<MessageKey, string>> = {
   GentleReminder: '温馨提示',
   GetVerificationCode: '获取验证码',
   HelpFeedback: '帮助与反馈',
+  HiddenCharacters: '内容含有隐藏字符或控制字符，请检查后重新输入',
   Home: '首页',
   IdentityCannotEmpty: '身份证号不能为空',
   IdentityNo: '身份证号',

@@ -4,6 +4,7 @@ import { S } from '../generated/l10n';
 import { Base } from '../utils/base';
 import { appNavigator } from '../utils/navigate_service';
 import { showToast } from '../utils/toast';
+import { Verify } from '../utils/verify';
 import { TextEditingController } from './text_editing_controller';
 import { toastHttpError } from './toast_http_error';
 
@@ -33,8 +34,9 @@ export class AddressProvider extends Base {
     this.notifyListeners();
   }
 
-  /** Puts a scanned address into the field. */
+  /** Puts a scanned address into the field; one with hidden characters is refused. */
   updateAddress(text: string): void {
+    if (Verify.hasHiddenCharacters(text)) return showToast(S.of().HiddenCharacters);
     this.addressController.text = text;
   }
 
@@ -61,6 +63,9 @@ export class AddressProvider extends Base {
       const note = this.noteController.text;
       if (address === '') return showToast(s.AddressCannotEmpty);
       if (note === '') return showToast(s.RemarksCannotEmpty);
+      if (Verify.hasHiddenCharacters(address) || Verify.hasHiddenCharacters(note, { lineBreaks: true })) {
+        return showToast(s.HiddenCharacters);
+      }
       // A coin outside the book cannot be filed; the service tells the member so.
       const resp = await MineDao.editAddress(address, note, this.type ?? 0);
       showToast(resp.msg);

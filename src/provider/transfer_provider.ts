@@ -124,6 +124,7 @@ export class TransferProvider extends Base {
       const checks: readonly [boolean, string][] = [
         [email.length === 0, s.EmailTransferTips],
         [amount.length === 0 || num === null, s.WithdrawalAmountTip],
+        [Verify.hasHiddenCharacters(email), s.HiddenCharacters],
         [!Verify.isEmail(email), s.VaildEmailAddress],
       ];
       const failed = checks.find(([fails]) => fails);

@@ -12,6 +12,7 @@ import { LocalAuthenticationService } from '../utils/local_authentication_servic
 import { locator } from '../utils/locator';
 import { StorageKeys, StorageManager } from '../utils/storage_manager';
 import { showToast } from '../utils/toast';
+import { Verify } from '../utils/verify';
 import { SubmitGate } from './submit_gate';
 import { TextEditingController } from './text_editing_controller';
 
@@ -141,8 +142,9 @@ export abstract class WithdrawProvider<E extends Terms> extends Base {
     this.recompute();
   }
 
-  /** Puts a scanned or picked address into the field. */
+  /** Puts a scanned or picked address into the field; one with hidden characters is refused. */
   updateAddress(text: string): void {
+    if (Verify.hasHiddenCharacters(text)) return showToast(S.of().HiddenCharacters);
     this.addressController.text = text;
   }
 
@@ -226,6 +228,10 @@ export abstract class WithdrawProvider<E extends Terms> extends Base {
       }
       if (values.address === '') {
         showToast(s.WithdrawalAddressCannotBeEmpty);
+        return;
+      }
+      if (Verify.hasHiddenCharacters(values.address)) {
+        showToast(s.HiddenCharacters);
         return;
       }
       const auth = locator.get(LocalAuthenticationService);
