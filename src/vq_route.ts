@@ -72,8 +72,10 @@ function lazyPage(load: () => Promise<Record<string, unknown>>, exportName: stri
     (loading ??= load().then(
       (module) => (loaded = module[exportName] as Page),
       (error: unknown) => {
-        // A failed fetch (the network dropped) is tried again the next time.
+        // A failed fetch (the network dropped) is tried again the next time; the lazy component
+        // that met it keeps its failure, so the next drawing makes a new one.
         loading = undefined;
+        suspending = undefined;
         throw error;
       },
     ));

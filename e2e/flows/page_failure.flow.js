@@ -7,7 +7,7 @@ const NEWS_PAGE_CODE = /\/news_detail-[0-9a-f]+\.js$/;
 
 const flows = [
   {
-    name: 'a page whose code cannot be fetched says so under its own app bar, and back leads home',
+    name: 'a page whose code cannot be fetched says so under its own app bar, back leads home, and it opens once its code arrives',
     // The refused fetch, and the fault as the app logs it and as React reports it.
     allowErrors: [
       /^GET \S+\/news_detail-[0-9a-f]+\.js failed: net::ERR_FAILED$/,
@@ -28,6 +28,16 @@ const flows = [
       await tapBack(page);
       await page.getByText('This page could not be shown.').waitFor({ state: 'detached' });
       await expectVisible(page, 'News');
+
+      // Once the code can be fetched again, the page opens.
+      await page.unroute(NEWS_PAGE_CODE);
+      await page
+        .getByTestId('home-news')
+        .getByText(/储备证明/)
+        .first()
+        .click();
+      await expectVisible(page, 'News Detail');
+      await expectVisible(page, '以上内容仅供参考，不构成任何投资建议。');
     },
   },
 ];
