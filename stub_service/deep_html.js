@@ -1,5 +1,7 @@
 'use strict';
 
+const { withHtmlTexts } = require('./html_texts');
+
 /**
  * HTML nested deeper than a recursive walk of it can go: 3,000 blocks one inside the other (the
  * lower half each with two inline levels inside it too), with texts before, halfway down, at the
@@ -26,19 +28,7 @@ const DEEP_HTML =
   ) +
   `<p>${DEEP_TEXTS[3]}</p>`;
 
-/** Keys of the replies whose texts are the service's HTML. */
-const HTML_KEYS = new Set(['content', 'eng_content', 'reply']);
-
 /** The reply's data with every HTML text, at any depth, replaced by the deep one. */
-function withDeepHtml(value) {
-  if (Array.isArray(value)) return value.map(withDeepHtml);
-  if (value === null || typeof value !== 'object') return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, item]) => [
-      key,
-      HTML_KEYS.has(key) && typeof item === 'string' ? DEEP_HTML : withDeepHtml(item),
-    ]),
-  );
-}
+const withDeepHtml = (value) => withHtmlTexts(value, DEEP_HTML);
 
-module.exports = { DEEP_HTML, DEEP_LEVELS, DEEP_TEXTS, HTML_KEYS, nested, withDeepHtml };
+module.exports = { DEEP_HTML, DEEP_LEVELS, DEEP_TEXTS, nested, withDeepHtml };

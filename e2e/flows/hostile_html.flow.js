@@ -1,21 +1,10 @@
 'use strict';
 
 const { HOSTILE_HTML } = require('../../stub_service/hostile_html');
+const { withHtmlTexts } = require('../../stub_service/html_texts');
 const { expectVisible, openApp, openHomeInEnglish, requestsTo, tapBack, tapText, until } = require('../app');
 
-/** Keys of the replies that hold the service's HTML. */
-const HTML_KEYS = new Set(['content', 'eng_content', 'reply']);
-
-function withHostileHtml(value) {
-  if (Array.isArray(value)) return value.map(withHostileHtml);
-  if (value === null || typeof value !== 'object') return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, item]) => [
-      key,
-      HTML_KEYS.has(key) && typeof item === 'string' ? HOSTILE_HTML : withHostileHtml(item),
-    ]),
-  );
-}
+const withHostileHtml = (value) => withHtmlTexts(value, HOSTILE_HTML);
 
 /** The stand-in's reply to `body` at `path`, asked for as the app would ask. */
 async function postToStandIn(stub, path, body = {}, { form = false } = {}) {
