@@ -14,8 +14,8 @@ const catalogs: [string, MessageLookup][] = [
 const englishKeys = Object.keys(en.messages);
 
 describe('the four catalogs', () => {
-  test('English holds 399 keys in ascending order of character codes', () => {
-    expect(englishKeys).toHaveLength(399);
+  test('English holds 400 keys in ascending order of character codes', () => {
+    expect(englishKeys).toHaveLength(400);
     expect([...englishKeys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))).toEqual(englishKeys);
   });
 
@@ -55,8 +55,8 @@ describe('the four catalogs', () => {
 });
 
 describe('S', () => {
-  test('has one property per read key: 347, none for the 52 unread keys', () => {
-    expect(readKeys).toHaveLength(347);
+  test('has one property per read key: 348, none for the 52 unread keys', () => {
+    expect(readKeys).toHaveLength(348);
     expect(Object.keys(S.prototype).sort()).toEqual([...readKeys].sort());
     for (const unread of ['_locale', 'LuckyStrike', 'USDTTotalAssets', 'getCaptcha']) {
       expect(S.prototype).not.toHaveProperty(unread);

@@ -220,6 +220,7 @@ const texts = {
   NodeInfluence: 'Node Influence',
   NodeInfluenceCommunity: 'Node Influence In The Community',
   NodeRewardActivitiesAttended: 'Node Reward Activities Attended',
+  NotAPicture: 'This file is not a picture.',
   NotVoted: 'Not Voted',
   NotYetVote: 'Not Yet Vote',
   NumberInvites: 'Number Of Invites',

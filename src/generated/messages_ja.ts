@@ -221,6 +221,7 @@ const texts: Readonly<Record<MessageKey, string>> = {
   NodeInfluence: 'ノード影響力',
   NodeInfluenceCommunity: 'コミュニティのノード影響力',
   NodeRewardActivitiesAttended: '参加したノード報酬イベント',
+  NotAPicture: 'このファイルは画像ではありません。',
   NotVoted: '未投票',
   NotYetVote: 'マイクロ投票',
   NumberInvites: '招待人数',

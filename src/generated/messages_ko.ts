@@ -221,6 +221,7 @@ const texts: Readonly<Record<MessageKey, string>> = {
   NodeInfluence: '노드 영향력',
   NodeInfluenceCommunity: '커뮤니티 노드 영향력',
   NodeRewardActivitiesAttended: '참여한 노드 보상 이벤트',
+  NotAPicture: '이 파일은 이미지가 아닙니다.',
   NotVoted: '미투표',
   NotYetVote: '마이크로 투표',
   NumberInvites: '초대 인원',

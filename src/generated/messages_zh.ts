@@ -221,6 +221,7 @@ const texts: Readonly<Record<MessageKey, string>> = {
   NodeInfluence: '节点影响力',
   NodeInfluenceCommunity: '社群节点影响力',
   NodeRewardActivitiesAttended: '已参与的节点奖励活动',
+  NotAPicture: '此文件不是图片。',
   NotVoted: '未投票',
   NotYetVote: '微投票',
   NumberInvites: '邀请人数',

@@ -20,7 +20,7 @@ describe('a picked picture as a multipart file part', () => {
       global.fetch = appFetch;
     });
 
-    test('under the fixed file name, with the picture type', async () => {
+    test('under the fixed file name, labelled as the JPEG the picker wrote', async () => {
       const picture = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' });
       global.fetch = jest.fn(async () => ({
         ok: true,
@@ -30,7 +30,7 @@ describe('a picked picture as a multipart file part', () => {
       const form = new FormData();
       await appendWeb(form, 'head_img', 'blob:http://localhost/7c1e', 'avatar.jpg');
       const part = form.get('head_img') as File;
-      expect([part.name, part.type, part.size]).toEqual(['avatar.jpg', 'image/png', 4]);
+      expect([part.name, part.type, part.size]).toEqual(['avatar.jpg', 'image/jpeg', 4]);
       expect(global.fetch).toHaveBeenCalledWith('blob:http://localhost/7c1e');
     });
 

@@ -1,7 +1,9 @@
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
 
-import { pickAvatar } from './photo_picker';
+import { pickAvatar, pickBoardPhoto } from './photo_picker';
+import { PictureRefused } from './photo_picker_refusal';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn().mockResolvedValue({ granted: true }),
@@ -10,8 +12,6 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
 }));
 
-const saved = jest.fn();
-const resize = jest.fn();
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },
   ImageManipulator: { manipulate: jest.fn() },
@@ -20,61 +20,120 @@ jest.mock('expo-image-manipulator', () => ({
 const picker = jest.mocked(ImagePicker);
 const manipulate = jest.mocked(ImageManipulator.manipulate);
 
+/** What the manipulator did, in order: 'resize 400', 'render', 'save jpeg', 'release'. */
+let steps: string[];
+
+/**
+ * A manipulator over a picture of `width` pixels as decoded (0: the file does not decode).
+ * Rendering answers the width after the resizes asked for so far.
+ */
+function decodesAs(width: number) {
+  manipulate.mockImplementation(((uri: string) => {
+    let shown = width;
+    const context = {
+      resize: ({ width: to }: { width: number }) => {
+        steps.push(`resize ${to}`);
+        shown = to;
+        return context;
+      },
+      renderAsync: async () => {
+        steps.push('render');
+        if (width === 0) throw new Error(`cannot decode ${uri}`);
+        const at = shown;
+        return {
+          width: at,
+          height: at,
+          saveAsync: async ({ format }: { format: string }) => {
+            steps.push(`save ${format}`);
+            return { uri: `file:///encoded-${at}.jpg`, width: at, height: at };
+          },
+          release: () => steps.push('release image'),
+        };
+      },
+      release: () => steps.push('release'),
+    };
+    return context;
+  }) as unknown as typeof manipulate);
+}
+
+const picked = (width: number, extra: Partial<ImagePicker.ImagePickerAsset> = {}) => ({
+  canceled: false as const,
+  assets: [{ uri: `file:///picked-${width}.png`, width, height: width, type: 'image', ...extra }],
+});
+
 beforeEach(() => {
   jest.clearAllMocks();
-  resize.mockImplementation(({ width }: { width: number }) => ({
-    renderAsync: async () => ({
-      saveAsync: (options: unknown) => {
-        saved(options);
-        return Promise.resolve({ uri: `file:///scaled-${width}.jpg`, width, height: width });
-      },
-      release: jest.fn(),
-    }),
-    release: jest.fn(),
-  }));
-  manipulate.mockImplementation((() => ({ resize })) as unknown as typeof manipulate);
+  steps = [];
 });
 
-const picked = (width: number, height: number) => ({
-  canceled: false as const,
-  assets: [{ uri: `file:///picked-${width}.jpg`, width, height }] as ImagePicker.ImagePickerAsset[],
-});
-
-describe('pickAvatar', () => {
+describe('every pick is decoded and sent as a JPEG', () => {
   test.each([
+    ['a 1200-px library picture is scaled to 400 wide', 'library', 1200, 1200, ['resize 400', 'render'], 400],
+    ['a 400-px library picture keeps its size', 'library', 400, 400, ['render'], 400],
+    ['a 300-px library picture keeps its size', 'library', 300, 300, ['render'], 300],
     [
-      'a 1200-px library picture is scaled to 400 wide as JPEG',
+      'a library picture whose width the picker did not tell is scaled once decoded',
       'library',
-      1200,
-      'file:///scaled-400.jpg',
-      true,
+      0,
+      900,
+      ['render', 'release image', 'resize 400', 'render'],
+      400,
     ],
-    ['a 400-px library picture is kept', 'library', 400, 'file:///picked-400.jpg', false],
-    ['a 300-px library picture is kept', 'library', 300, 'file:///picked-300.jpg', false],
-    ['a 3000-px photograph is sent at full size', 'camera', 3000, 'file:///picked-3000.jpg', false],
-  ] as const)('%s', async (_, source, width, uri, scaled) => {
+    ['a 3000-px photograph keeps its full size', 'camera', 3000, 3000, ['render'], 3000],
+  ] as const)('%s', async (_, source, told, decoded, work, sentWidth) => {
+    decodesAs(decoded);
     const launch = source === 'camera' ? picker.launchCameraAsync : picker.launchImageLibraryAsync;
-    launch.mockResolvedValue(picked(width, (width * 3) / 4));
-    await expect(pickAvatar(source)).resolves.toBe(uri);
-    // Asked for both permissions, whatever the answers.
+    launch.mockResolvedValue(picked(told) as ImagePicker.ImagePickerResult);
+    const onChosen = jest.fn(() => steps.push('chosen'));
+
+    await expect(pickAvatar(source, onChosen)).resolves.toBe(`file:///encoded-${sentWidth}.jpg`);
+    expect(steps).toEqual(['chosen', ...work, 'save jpeg', 'release image', 'release']);
+    expect(manipulate).toHaveBeenCalledWith(`file:///picked-${told}.png`);
+    // Pictures only, both permissions asked for whatever their answers.
+    expect(launch).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: ['images'] }));
     expect(picker.requestCameraPermissionsAsync).toHaveBeenCalledTimes(1);
     expect(picker.requestMediaLibraryPermissionsAsync).toHaveBeenCalledTimes(1);
-    if (scaled) {
-      expect(manipulate).toHaveBeenCalledWith(`file:///picked-${width}.jpg`);
-      // Only the width: the height follows in proportion.
-      expect(resize.mock.calls).toEqual([[{ width: 400 }]]);
-      expect(saved).toHaveBeenCalledWith(expect.objectContaining({ format: 'jpeg' }));
-    } else {
-      expect(manipulate).not.toHaveBeenCalled();
-    }
   });
 
   test.each([
     ['cancelled', { canceled: true, assets: null }],
     ['without a file', { canceled: false, assets: [] }],
-  ])('a pick %s answers nothing', async (_, result) => {
+  ])('a pick %s answers nothing and decodes nothing', async (_, result) => {
     picker.launchImageLibraryAsync.mockResolvedValue(result as ImagePicker.ImagePickerResult);
-    await expect(pickAvatar('library')).resolves.toBeNull();
+    const onChosen = jest.fn();
+    await expect(pickBoardPhoto(onChosen)).resolves.toBeNull();
     expect(manipulate).not.toHaveBeenCalled();
+    expect(onChosen).not.toHaveBeenCalled();
+  });
+});
+
+describe('a file that is no picture is refused', () => {
+  test.each([
+    ['a video', { type: 'video' as const, mimeType: 'video/mp4' }],
+    ['a file labelled as a video', { type: undefined, mimeType: 'video/quicktime' }],
+  ])('%s, without decoding it', async (_, extra) => {
+    decodesAs(640);
+    picker.launchImageLibraryAsync.mockResolvedValue(picked(640, extra) as ImagePicker.ImagePickerResult);
+    await expect(pickBoardPhoto()).rejects.toBeInstanceOf(PictureRefused);
+    expect(manipulate).not.toHaveBeenCalled();
+  });
+
+  test('a file that does not decode, and nothing is saved of it', async () => {
+    decodesAs(0);
+    picker.launchCameraAsync.mockResolvedValue(picked(0) as ImagePicker.ImagePickerResult);
+    await expect(pickAvatar('camera')).rejects.toBeInstanceOf(PictureRefused);
+    expect(steps).toEqual(['render', 'release']);
+  });
+
+  test('in a browser, a file its picker could not read; on a phone a failing picker is a failure', async () => {
+    const failure = new Error('Unsupported file type: text/html.');
+    picker.launchImageLibraryAsync.mockRejectedValue(failure);
+    await expect(pickBoardPhoto()).rejects.toBe(failure);
+    const inBrowser = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      await expect(pickBoardPhoto()).rejects.toBeInstanceOf(PictureRefused);
+    } finally {
+      inBrowser.restore();
+    }
   });
 });

@@ -3,7 +3,9 @@ import { buildBoardForm } from '../dao/upload_forms';
 import type { Board, Type_listing } from '../entity/board_list_entity';
 import type { BoardListDetailEntity } from '../entity/board_list_detail_entity';
 import { S } from '../generated/l10n';
+import type { PicturePick } from '../platform/photo_picker_refusal';
 import { showToast } from '../utils/toast';
+import { PictureIntake } from './picture_intake';
 import { SubmitGate } from './submit_gate';
 import { TextEditingController } from './text_editing_controller';
 import { toastHttpError } from './toast_http_error';
@@ -26,6 +28,8 @@ export class BoardProvider extends ViewStateRefreshListProvider<Board | undefine
   detail: BoardListDetailEntity | undefined = undefined;
   readonly contentController = new TextEditingController();
   readonly replyController = new TextEditingController();
+  /** The places' picks on their way in: the Submit button shows busy until their pictures are ready. */
+  readonly pictures = new PictureIntake(this, 'board photo');
   private readonly postGate = new SubmitGate();
   private readonly replyGate = new SubmitGate();
   private readonly deleteGate = new SubmitGate();
@@ -72,6 +76,15 @@ export class BoardProvider extends ViewStateRefreshListProvider<Board | undefine
     else if (num === 2) this.image3 = file;
     else return;
     this.notifyListeners();
+  }
+
+  /**
+   * Takes the picture a pick gives for place `num`: leaving the library without a choice empties
+   * the place; a refused or failed pick leaves it as it was.
+   */
+  async takeImage(num: number, pick: PicturePick): Promise<void> {
+    const file = await this.pictures.take(pick);
+    if (file !== undefined) this.updateImage({ file: file ?? undefined, num });
   }
 
   /** Posts the form; on success it empties, the list reloads and the service's message is toasted. */

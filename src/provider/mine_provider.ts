@@ -2,8 +2,10 @@ import { MineDao } from '../dao/mine_dao';
 import { buildProfileForm } from '../dao/upload_forms';
 import type { UserInfoEntity } from '../entity/user_info_entity';
 import { S } from '../generated/l10n';
+import type { PicturePick } from '../platform/photo_picker_refusal';
 import { showToast } from '../utils/toast';
 import { Verify } from '../utils/verify';
+import { PictureIntake } from './picture_intake';
 import { SubmitGate } from './submit_gate';
 import { TextEditingController } from './text_editing_controller';
 import { toastHttpError } from './toast_http_error';
@@ -19,6 +21,8 @@ export class MineProvider extends ViewStateRefreshModel<UserInfoEntity> {
   /** The address of the picture picked for the avatar; sent with every save until the page closes. */
   avatar: string | null = null;
   private readonly gate = new SubmitGate();
+  /** The avatar's pick on its way in: the Save button shows busy until its picture is ready. */
+  readonly pictures = new PictureIntake(this, 'avatar picker');
 
   async loadData(): Promise<UserInfoEntity | null> {
     const resp = await toastHttpError(() => MineDao.fetchUserInfo());
@@ -37,6 +41,12 @@ export class MineProvider extends ViewStateRefreshModel<UserInfoEntity> {
   updateAvatar(uri: string): void {
     this.avatar = uri;
     this.notifyListeners();
+  }
+
+  /** Takes the avatar a pick gives; a refused, failed or cancelled pick keeps the one there is. */
+  async takeAvatar(pick: PicturePick): Promise<void> {
+    const uri = await this.pictures.take(pick);
+    if (uri) this.updateAvatar(uri);
   }
 
   /** Saves the profile, texts as typed; a tap while a save runs is ignored. The page stays open. */

@@ -4,9 +4,7 @@ import { useS } from '../../generated/localization_scope';
 import { useLook } from '../../helper/look';
 import { BoardProvider } from '../../provider/board_provider';
 import { usePageModel } from '../../provider/provider_widget';
-import { LogUtil } from '../../utils/log_util';
 import { Sdp } from '../../utils/sdp';
-import { showToast } from '../../utils/toast';
 import { ActionSheet, ActionSheetItem } from '../../widgets/action_sheet';
 import { CommonButton } from '../../widgets/common_button';
 import { showReminderDialog } from '../../widgets/dialog/n_dialog';
@@ -38,14 +36,11 @@ export function BoardPage() {
     }).show();
 
   const pickPhoto = (num: number) =>
-    // The picker and its scaling are fetched with the first pick, not with every page's code.
-    void import('../../platform/photo_picker')
-      .then(({ pickBoardPhoto }) => pickBoardPhoto())
-      .then((file) => model.updateImage({ file: file ?? undefined, num }))
-      .catch((error: unknown) => {
-        LogUtil.v(error, { tag: 'board photo' });
-        showToast(s.Unsuccessful);
-      });
+    void model.takeImage(num, async (onChosen) => {
+      // The picker and its scaling are fetched with the first pick, not with every page's code.
+      const { pickBoardPhoto } = await import('../../platform/photo_picker');
+      return pickBoardPhoto(onChosen);
+    });
 
   const confirmDelete = (id: number) =>
     void showReminderDialog(
@@ -85,6 +80,7 @@ export function BoardPage() {
                   width={550}
                   height={80}
                   fontSize={32}
+                  loading={model.pictures.busy}
                   onTap={() => void model.submit()}
                 />
               </View>

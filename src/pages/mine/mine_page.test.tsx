@@ -4,6 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import { S } from '../../generated/l10n';
 import { setupLocator } from '../../main';
 import { pickAvatar } from '../../platform/photo_picker';
+import { PictureRefused } from '../../platform/photo_picker_refusal';
 import { openInApp, testNavigator } from '../../testing/open_in_app';
 import { serveLoggedInStub } from '../../testing/stub_http';
 import { browserFetch } from '../../testing/test_fetch';
@@ -34,8 +35,6 @@ afterEach(() => {
 const sent = (path: string) => stand.stub.requests.filter((r) => r.path === path);
 const partNames = (body: string) =>
   [...body.matchAll(/name="([^"]*)"(?:; filename="([^"]*)")?/g)].map((m) => m[2] ?? m[1]);
-/** Lets an overlay's animation run to its end. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
 
 describe('the Me tab', () => {
   test('blank figures until the record arrives; then the record, the eye and the always-masked statistics', async () => {
@@ -121,27 +120,66 @@ describe('the member centre', () => {
   });
 
   test.each([
-    ['a photograph', 'Photo', 'camera', true],
-    ['a library picture', 'Select Photo', 'library', true],
-    ['a cancelled pick', 'Select Photo', 'library', false],
-  ] as const)('the avatar sheet, %s: shown and sent only when a file came', async (_, row, source, comes) => {
-    global.fetch = browserFetch as typeof fetch;
-    const file = `${stand.stub.origin}/static/avatar.png`;
-    picker.mockResolvedValue(comes ? file : null);
-    await openInApp('userCenter');
-    await screen.findByDisplayValue('Lin Qiao');
-    fireEvent.press(screen.getByTestId('center-avatar'));
-    expect(await screen.findByText('Photo')).toBeOnTheScreen();
-    expect(screen.getByText('Select Photo')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText(row));
-    await settle();
-    expect(picker.mock.calls).toEqual([[source]]);
-    expect(screen.queryByTestId('file-avatar')?.props.source).toEqual(comes ? { uri: file } : undefined);
+    ['a photograph', 'Photo', 'camera', 'picture'],
+    ['a library picture', 'Select Photo', 'library', 'picture'],
+    ['a cancelled pick', 'Select Photo', 'library', 'nothing'],
+    ['a file that is no picture', 'Select Photo', 'library', 'refused'],
+  ] as const)(
+    'the avatar sheet, %s: shown and sent only when a picture came',
+    async (_, row, source, outcome) => {
+      global.fetch = browserFetch as typeof fetch;
+      const file = `${stand.stub.origin}/static/avatar.png`;
+      picker.mockImplementation(async () => {
+        if (outcome === 'refused') throw new PictureRefused('an HTML page');
+        return outcome === 'picture' ? file : null;
+      });
+      await openInApp('userCenter');
+      await screen.findByDisplayValue('Lin Qiao');
+      fireEvent.press(screen.getByTestId('center-avatar'));
+      expect(await screen.findByText('Photo')).toBeOnTheScreen();
+      expect(screen.getByText('Select Photo')).toBeOnTheScreen();
+      fireEvent.press(screen.getByText(row));
+      await waitFor(() => expect(picker.mock.calls).toEqual([[source, expect.any(Function)]]));
+      if (outcome === 'picture') await screen.findByTestId('file-avatar');
+      if (outcome === 'refused')
+        await waitFor(() => expect(currentToast()).toBe('This file is not a picture.'));
+      expect(screen.queryByTestId('file-avatar')?.props.source).toEqual(
+        outcome === 'picture' ? { uri: file } : undefined,
+      );
 
+      fireEvent.changeText(screen.getByDisplayValue('Lin Qiao'), 'Lin Q.');
+      fireEvent.changeText(screen.getByDisplayValue('lin.qiao@mail.example'), 'lin@mail.example');
+      fireEvent.press(screen.getByText('Save'));
+      await waitFor(() => expect(currentToast()).toBe('保存成功'));
+      const names = partNames(sent('/User/update_info')[0].body);
+      expect(names.includes('avatar.jpg')).toBe(outcome === 'picture');
+      // The reload after the save.
+      await screen.findByText('Lin Q.');
+    },
+  );
+
+  test('while a chosen picture is being scaled, Save is busy and sends nothing; then it sends the picture', async () => {
+    global.fetch = browserFetch as typeof fetch;
+    let finish!: (uri: string) => void;
+    picker.mockImplementation((_, onChosen) => {
+      onChosen?.();
+      return new Promise((resolve) => (finish = resolve));
+    });
+    await openInApp('userCenter');
+    fireEvent.changeText(await screen.findByDisplayValue('Lin Qiao'), 'Lin Q.');
     fireEvent.changeText(screen.getByDisplayValue('lin.qiao@mail.example'), 'lin@mail.example');
+    fireEvent.press(screen.getByTestId('center-avatar'));
+    fireEvent.press(await screen.findByText('Select Photo'));
+    expect(await screen.findByTestId('common-button-spinner')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Save'));
+
+    await act(async () => finish(`${stand.stub.origin}/static/avatar.png`));
+    await screen.findByTestId('file-avatar');
+    expect(screen.queryByTestId('common-button-spinner')).not.toBeOnTheScreen();
+    expect(sent('/User/update_info')).toHaveLength(0);
     fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(currentToast()).toBe('保存成功'));
-    const names = partNames(sent('/User/update_info')[0].body);
-    expect(names.includes('avatar.jpg')).toBe(comes);
+    expect(partNames(sent('/User/update_info')[0].body)).toContain('avatar.jpg');
+    await screen.findByText('Lin Q.');
   });
 });

@@ -7,7 +7,6 @@ import { MyText } from '../../helper/my_text';
 import { MineProvider } from '../../provider/mine_provider';
 import { usePageModel } from '../../provider/provider_widget';
 import { copyWithToast } from '../../utils/copy_text';
-import { LogUtil } from '../../utils/log_util';
 import { Sdp } from '../../utils/sdp';
 import { ActionSheet, ActionSheetItem } from '../../widgets/action_sheet';
 import { UserAvatar } from '../../widgets/cache_network_wrap';
@@ -38,15 +37,12 @@ export function UserCenterPage() {
     void new ActionSheet({
       actions: [photo, library],
       cancelText: s.Cancel,
-      onSelect: (item) => {
-        // The picker and its scaling are fetched with the first pick, not with every page's code.
-        import('../../platform/photo_picker')
-          .then(({ pickAvatar }) => pickAvatar(item.name === s.Photo ? 'camera' : 'library'))
-          .then((uri) => {
-            if (uri) model.updateAvatar(uri);
-          })
-          .catch((error: unknown) => LogUtil.v(error, { tag: 'avatar picker' }));
-      },
+      onSelect: (item) =>
+        void model.takeAvatar(async (onChosen) => {
+          // The picker and its scaling are fetched with the first pick, not with every page's code.
+          const { pickAvatar } = await import('../../platform/photo_picker');
+          return pickAvatar(item.name === s.Photo ? 'camera' : 'library', onChosen);
+        }),
     }).show();
   };
 
@@ -112,7 +108,7 @@ export function UserCenterPage() {
                 text={s.Save}
                 width={550}
                 height={80}
-                loading={model.busy}
+                loading={model.busy || model.pictures.busy}
                 onTap={() => void model.submit()}
               />
               <Text
