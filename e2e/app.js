@@ -86,6 +86,17 @@ function flatPng(width, height, rgb = [0x3a, 0x7b, 0xd5]) {
   ]);
 }
 
+/** Width and height from a JPEG's frame header. */
+function jpegSize(bytes) {
+  for (let at = 2; at + 9 < bytes.length;) {
+    if (bytes[at] !== 0xff) throw new Error('not a JPEG');
+    const marker = bytes[at + 1];
+    if (marker >= 0xc0 && marker <= 0xc3) return [bytes.readUInt16BE(at + 7), bytes.readUInt16BE(at + 5)];
+    at += 2 + bytes.readUInt16BE(at + 2);
+  }
+  throw new Error('no frame header');
+}
+
 const requestsTo = (stub, path) => stub.requests.filter((r) => r.path === path);
 
 async function until(check, what, timeout = 10000) {
@@ -138,5 +149,6 @@ module.exports = {
   openQvlTabInEnglish,
   requestsTo,
   flatPng,
+  jpegSize,
   until,
 };

@@ -4,6 +4,7 @@ const {
   dragStarIntoCircle,
   expectVisible,
   flatPng,
+  jpegSize,
   openHomeInEnglish,
   requestsTo,
   until,
@@ -38,17 +39,6 @@ async function openMeTab(page, appUrl, stub) {
   await openHomeInEnglish(page, appUrl, stub);
   await page.getByRole('button', { name: 'Me', exact: true }).first().click();
   await expectVisible(page, 'Membership Center');
-}
-
-/** Width and height from a JPEG's frame header. */
-function jpegSize(bytes) {
-  for (let at = 2; at + 9 < bytes.length;) {
-    if (bytes[at] !== 0xff) throw new Error('not a JPEG');
-    const marker = bytes[at + 1];
-    if (marker >= 0xc0 && marker <= 0xc3) return [bytes.readUInt16BE(at + 7), bytes.readUInt16BE(at + 5)];
-    at += 2 + bytes.readUInt16BE(at + 2);
-  }
-  throw new Error('no frame header');
 }
 
 /** Multipart part names, file parts by their file name. */
