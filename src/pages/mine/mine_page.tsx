@@ -153,7 +153,7 @@ function UserInfo({ nickname, phone, avatar, level, showPhone, onInfo, onEye }: 
         <UserAvatar size={Sdp.width(130)} url={avatar} />
       </Pressable>
       <View style={styles.cardTexts}>
-        <Pressable onPress={onInfo}>
+        <Pressable onPress={onInfo} style={styles.nickname}>
           <Text numberOfLines={1} style={MyText.fs_36_white_bold}>
             {nickname}
           </Text>
@@ -238,7 +238,9 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   cardBg1: { position: 'absolute', left: 0, top: 0 },
   cardBg2: { position: 'absolute', right: 0, top: 0 },
-  cardTexts: { flex: 1, alignItems: 'flex-start' },
+  // A long nickname ends in an ellipsis inside the card.
+  cardTexts: { flex: 1, minWidth: 0, alignItems: 'flex-start', paddingRight: 16 },
+  nickname: { maxWidth: '100%' },
   phoneRow: { flexDirection: 'row', alignItems: 'center' },
   badge: { backgroundColor: '#2B2B2B', alignItems: 'center' },
   badgeText: { color: '#F3C75E', fontSize: 12 },

@@ -76,7 +76,10 @@ export function UserCenterPage() {
                   <UserAvatar size={avatarSize} url={record?.headImg} />
                 )}
               </Pressable>
-              <Text style={[look.text.nickname, { marginTop: Sdp.height(20) }]}>
+              <Text
+                numberOfLines={1}
+                style={[look.text.nickname, { marginTop: Sdp.height(20), maxWidth: Sdp.width(600) }]}
+              >
                 {record?.nickname ?? ' '}
               </Text>
               <Text style={[MyText.fs_24_797979, { marginVertical: Sdp.height(12) }]}>

@@ -14,8 +14,16 @@ export function CoinInfoItem({ title, value, hide }: { title: string; value: str
   const look = useLook();
   return (
     <View style={styles.item}>
-      <Text style={look.text.goldCaption}>{title}</Text>
-      <Text style={[look.text.goldFigure, { marginTop: Sdp.height(10) }]}>
+      <Text numberOfLines={1} style={[look.text.goldCaption, styles.line]}>
+        {title}
+      </Text>
+      {/* A figure of any length keeps to its half of the card: shrunk on a phone, cut in a browser. */}
+      <Text
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.5}
+        style={[look.text.goldFigure, styles.line, { marginTop: Sdp.height(10) }]}
+      >
         {hide ? HIDDEN_FIGURE : value}
       </Text>
     </View>
@@ -69,5 +77,6 @@ export function CoinInfo({ coin, cny, hide, onEye }: CoinInfoProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   caption: { flex: 1 },
-  item: { flex: 1, alignItems: 'center' },
+  item: { flex: 1, minWidth: 0, alignItems: 'center', paddingHorizontal: 6 },
+  line: { maxWidth: '100%' },
 });

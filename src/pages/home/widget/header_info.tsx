@@ -23,8 +23,12 @@ export function HeaderInfo({ nickname, phone, avatar, onTap }: HeaderInfoProps) 
     <View style={[styles.row, { marginHorizontal: Sdp.width(40), marginTop: Sdp.height(60) }]}>
       <UserAvatar size={Sdp.width(120)} url={avatar} />
       <View style={[styles.names, { marginLeft: Sdp.width(30) }]}>
-        <Text style={look.text.goldName}>{nickname ?? ' '}</Text>
-        <Text style={[look.text.goldPhone, { marginTop: Sdp.height(20) }]}>{phone ?? ' '}</Text>
+        <Text numberOfLines={1} style={[look.text.goldName, styles.line]}>
+          {nickname ?? ' '}
+        </Text>
+        <Text numberOfLines={1} style={[look.text.goldPhone, styles.line, { marginTop: Sdp.height(20) }]}>
+          {phone ?? ' '}
+        </Text>
       </View>
       <View style={styles.code}>
         <Pressable accessibilityRole="button" testID="home-invitation-code" onPress={onTap}>
@@ -38,6 +42,8 @@ export function HeaderInfo({ nickname, phone, avatar, onTap }: HeaderInfoProps) 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  names: { flex: 1, alignItems: 'flex-start' },
+  // A long nickname is cut at the column's edge, not let past the invitation code.
+  names: { flex: 1, minWidth: 0, alignItems: 'flex-start' },
+  line: { maxWidth: '100%' },
   code: { alignItems: 'center' },
 });
