@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { useAnimation } from '../utils/animation';
 import { shapeAttributes, type GlyphProps, type GlyphShape, type ProgressRingProps } from './glyph.types';
 
 export type { GlyphShape } from './glyph.types';
@@ -37,15 +38,20 @@ export function ProgressRing({
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
   const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(progress, {
-      toValue: fraction,
-      duration: durationMs,
-      easing: Easing.linear,
-      // SVG stroke properties are drawn by JavaScript on every platform.
-      useNativeDriver: false,
-    }).start();
-  }, [progress, fraction, durationMs]);
+  const filling = useAnimation();
+  useEffect(
+    () =>
+      filling.start(
+        Animated.timing(progress, {
+          toValue: fraction,
+          duration: durationMs,
+          easing: Easing.linear,
+          // SVG stroke properties are drawn by JavaScript on every platform.
+          useNativeDriver: false,
+        }),
+      ),
+    [progress, fraction, durationMs, filling],
+  );
   const offset = progress.interpolate({ inputRange: [0, 1], outputRange: [circumference, 0] });
   const centre = size / 2;
   return (

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { useThemeProvider } from '../provider/providers';
+import { useAnimation } from '../utils/animation';
 import { Sdp } from '../utils/sdp';
 
 const CYCLE_MS = 1400;
@@ -19,19 +20,22 @@ function scaleCurve(delay: number) {
 export function LoadingWidget() {
   const color = useThemeProvider().themeData().primaryColor;
   const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: CYCLE_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-        isInteraction: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
+  const bounce = useAnimation();
+  useEffect(
+    () =>
+      bounce.start(
+        Animated.loop(
+          Animated.timing(progress, {
+            toValue: 1,
+            duration: CYCLE_MS,
+            easing: Easing.linear,
+            useNativeDriver: Platform.OS !== 'web',
+            isInteraction: false,
+          }),
+        ),
+      ),
+    [progress, bounce],
+  );
 
   const size = Sdp.width(60);
   const dot = size / 2;

@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { useAnimation } from '../utils/animation';
+
 const PAUSE_MS = 3000;
 const SLIDE_MS = 300;
 
@@ -14,28 +16,30 @@ export function useSlideLoop(count: number, distance: number): { offset: Animate
   const [shown, setShown] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
   const current = count ? shown % count : 0;
+  const slide = useAnimation();
 
   useEffect(() => {
     if (count < 2) return;
-    let slide: Animated.CompositeAnimation | undefined;
     const timer = setInterval(() => {
-      slide = Animated.timing(offset, {
-        toValue: -distance,
-        duration: SLIDE_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: false,
-        // It slides for as long as it is shown: as an interaction it would hold back lists' rows.
-        isInteraction: false,
-      });
-      slide.start(({ finished }) => {
-        if (finished) setShown((index) => (index + 1) % count);
-      });
+      slide.start(
+        Animated.timing(offset, {
+          toValue: -distance,
+          duration: SLIDE_MS,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: false,
+          // It slides for as long as it is shown: as an interaction it would hold back lists' rows.
+          isInteraction: false,
+        }),
+        ({ finished }) => {
+          if (finished) setShown((index) => (index + 1) % count);
+        },
+      );
     }, PAUSE_MS);
     return () => {
       clearInterval(timer);
-      slide?.stop();
+      slide.stop();
     };
-  }, [count, distance, offset]);
+  }, [count, distance, offset, slide]);
 
   // The pair moves back as the next item becomes the shown one, before the frame is painted.
   useLayoutEffect(() => offset.setValue(0), [current, offset]);

@@ -7,6 +7,7 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 
+import { AnimationSlot } from '../../utils/animation';
 import type { PreviewScales } from './preview_scale';
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -31,6 +32,7 @@ export interface ZoomListener {
 /**
  * Pinch-zoom and pan of one picture: a pinch may overshoot to the animation limits and springs
  * back within the scale limits when released; a downward drag at the opening scale slides out.
+ * The spring back runs in `settle`: the picture's `useAnimation`, so it stops with the picture.
  */
 export class ZoomController {
   readonly scale = new Animated.Value(1);
@@ -47,7 +49,7 @@ export class ZoomController {
   private current = { scale: 1, x: 0, y: 0 };
   private start = { scale: 1, distance: 0 };
 
-  constructor() {
+  constructor(private readonly settle: AnimationSlot = new AnimationSlot()) {
     this.responder = PanResponder.create({
       onMoveShouldSetPanResponder: (event, g) => this.claims(event, g),
       onPanResponderGrant: (event) => {
@@ -105,10 +107,12 @@ export class ZoomController {
     const x = atOpening ? 0 : this.current.x + g.dx;
     const y = atOpening ? 0 : this.current.y + g.dy;
     this.current = { scale: target, x, y };
-    Animated.parallel([
-      Animated.spring(this.scale, { toValue: target, useNativeDriver }),
-      Animated.spring(this.shift, { toValue: { x, y }, useNativeDriver }),
-    ]).start();
+    this.settle.start(
+      Animated.parallel([
+        Animated.spring(this.scale, { toValue: target, useNativeDriver }),
+        Animated.spring(this.shift, { toValue: { x, y }, useNativeDriver }),
+      ]),
+    );
     this.listener?.onZoomChange(this.zoomed);
   }
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type ImageLoadEventData, type NativeSyntheticEvent } from 'react-native';
 
+import { useAnimation } from '../../utils/animation';
 import { useCachedPicture } from '../cached_picture';
 import { previewScales, type Size } from './preview_scale';
 import { ZoomController, type ZoomListener } from './zoom_controller';
@@ -15,7 +16,8 @@ interface Props extends ZoomListener {
 export function ZoomablePicture({ url, size, onZoomChange, onSlideOut }: Props) {
   const picture = useCachedPicture(url);
   const [natural, setNatural] = useState<Size>();
-  const [controller] = useState(() => new ZoomController());
+  const settle = useAnimation();
+  const [controller] = useState(() => new ZoomController(settle));
   const uri = picture.state === 'ready' ? picture.uri : undefined;
 
   const scales = previewScales(natural, size);

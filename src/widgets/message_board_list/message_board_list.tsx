@@ -6,6 +6,7 @@ import { useS } from '../../generated/localization_scope';
 import { useLook } from '../../helper/look';
 import { MyText } from '../../helper/my_text';
 import { HtmlView } from '../../platform/html/html_view';
+import { useAnimation } from '../../utils/animation';
 import { appNavigator } from '../../utils/navigate_service';
 import { Sdp } from '../../utils/sdp';
 import { CacheNetworkWrap } from '../cache_network_wrap';
@@ -83,17 +84,23 @@ export function ReplyFold({ open, children }: { open: boolean; children: ReactNo
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
   const [mounted, setMounted] = useState(open);
   const [height, setHeight] = useState(0);
+  const fold = useAnimation();
   if (open && !mounted) setMounted(true);
-  useEffect(() => {
-    Animated.timing(progress, {
-      toValue: open ? 1 : 0,
-      duration: FOLD_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }).start(({ finished }) => {
-      if (finished && !open) setMounted(false);
-    });
-  }, [open, progress]);
+  useEffect(
+    () =>
+      fold.start(
+        Animated.timing(progress, {
+          toValue: open ? 1 : 0,
+          duration: FOLD_MS,
+          easing: Easing.linear,
+          useNativeDriver: false,
+        }),
+        ({ finished }) => {
+          if (finished && !open) setMounted(false);
+        },
+      ),
+    [open, progress, fold],
+  );
   if (!mounted) return null;
   return (
     <Animated.View

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { useLook } from '../../helper/look';
+import { useAnimation } from '../../utils/animation';
 import { Sdp } from '../../utils/sdp';
 import { usePageShown } from '../page_shown';
 
@@ -31,20 +32,21 @@ function useSweep(): Sweep {
   const look = useLook();
   const shown = usePageShown();
   const [progress] = useState(() => new Animated.Value(0));
+  const glint = useAnimation();
   useEffect(() => {
     if (!shown) return;
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: SWEEP_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-        isInteraction: false,
-      }),
+    return glint.start(
+      Animated.loop(
+        Animated.timing(progress, {
+          toValue: 1,
+          duration: SWEEP_MS,
+          easing: Easing.linear,
+          useNativeDriver: Platform.OS !== 'web',
+          isInteraction: false,
+        }),
+      ),
     );
-    loop.start();
-    return () => loop.stop();
-  }, [progress, shown]);
+  }, [progress, shown, glint]);
   return { progress, base: look.colour.placeholder, highlight: look.colour.placeholderGlint };
 }
 

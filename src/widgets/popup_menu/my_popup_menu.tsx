@@ -26,6 +26,7 @@ import {
 } from 'react-native';
 
 import { useLook } from '../../helper/look';
+import { useAnimation } from '../../utils/animation';
 import { useDrawingArea, type DrawingArea } from '../../utils/drawing_area';
 import { Text } from '../text';
 import {
@@ -41,6 +42,14 @@ const ELEVATION = 10;
 const ENTRY_PADDING = 16;
 const LIST_PADDING = 4;
 const DEFAULT_TEXT_STYLE: TextStyle = { fontSize: 16, color: '#212121' };
+
+const transitionTo = (controller: Animated.Value, toValue: number) =>
+  Animated.timing(controller, {
+    toValue,
+    duration: TRANSITION_MS,
+    easing: Easing.linear,
+    useNativeDriver: false,
+  });
 
 /** Lets an entry close its menu with its value. */
 const MenuContext = createContext<((value: unknown) => void) | null>(null);
@@ -104,25 +113,14 @@ function PopupMenuRoute<T>({
   const [closing, setClosing] = useState(false);
   const count = menu.entries.length;
   const unit = 1 / (count + 1.5);
+  const transition = useAnimation();
 
-  useEffect(() => {
-    Animated.timing(controller, {
-      toValue: 1,
-      duration: TRANSITION_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }).start();
-  }, [controller]);
+  useEffect(() => void transition.start(transitionTo(controller, 1)), [controller, transition]);
 
   const close = (value: T | undefined) => {
     if (closing) return;
     setClosing(true);
-    Animated.timing(controller, {
-      toValue: 0,
-      duration: TRANSITION_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }).start(() => onClosed(value));
+    transition.start(transitionTo(controller, 0), () => onClosed(value));
   };
 
   // Closing, the menu stays whole for the first 100 ms and folds within the next 200.

@@ -1,9 +1,10 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import type { FeedList } from '../../../entity/feed_back_entity';
 import { useLook } from '../../../helper/look';
 import { HtmlView } from '../../../platform/html/html_view';
+import { useAnimation } from '../../../utils/animation';
 import { Sdp } from '../../../utils/sdp';
 import { Chevron } from '../../../widgets/back_button';
 import { ReplyFold } from '../../../widgets/message_board_list/message_board_list';
@@ -47,19 +48,22 @@ export function ContentTitle({ title, onTap }: { title: string; onTap: () => voi
   const look = useLook();
   const [angle] = useState(() => new Animated.Value(0));
   const turned = useRef(false);
-  useEffect(() => () => angle.stopAnimation(), [angle]);
+  const turn = useAnimation();
   const tap = () => {
-    angle.stopAnimation();
+    turn.stop();
     const down = !turned.current;
     angle.setValue(down ? 0 : 90);
-    Animated.timing(angle, {
-      toValue: down ? 90 : 0,
-      duration: TURN_MS,
-      easing: TURN_EASING,
-      useNativeDriver: false,
-    }).start(({ finished }) => {
-      if (finished) turned.current = down;
-    });
+    turn.start(
+      Animated.timing(angle, {
+        toValue: down ? 90 : 0,
+        duration: TURN_MS,
+        easing: TURN_EASING,
+        useNativeDriver: false,
+      }),
+      ({ finished }) => {
+        if (finished) turned.current = down;
+      },
+    );
     onTap();
   };
   const rotate = angle.interpolate({ inputRange: [0, 90], outputRange: ['0deg', '90deg'] });

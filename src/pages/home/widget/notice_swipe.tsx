@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useLook } from '../../../helper/look';
 import { MyBoxDecoration, DecoratedBox } from '../../../helper/my_box_decoration';
 import { MyText } from '../../../helper/my_text';
+import { useAnimation } from '../../../utils/animation';
 import { appNavigator } from '../../../utils/navigate_service';
 import { Sdp } from '../../../utils/sdp';
 import { Text } from '../../../widgets/text';
@@ -17,22 +18,23 @@ export function NoticeSwipe({ title }: { title?: string }) {
   const look = useLook();
   const [height, setHeight] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
+  const swipe = useAnimation();
   useEffect(() => {
     if (height === 0) return;
     // Endless, so it must not count as an interaction (which would hold back deferred work for good).
-    const loop = Animated.loop(
-      Animated.timing(offset, {
-        toValue: -height,
-        delay: PAUSE_MS,
-        duration: SLIDE_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: false,
-        isInteraction: false,
-      }),
+    return swipe.start(
+      Animated.loop(
+        Animated.timing(offset, {
+          toValue: -height,
+          delay: PAUSE_MS,
+          duration: SLIDE_MS,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: false,
+          isInteraction: false,
+        }),
+      ),
     );
-    loop.start();
-    return () => loop.stop();
-  }, [height, offset]);
+  }, [height, offset, swipe]);
   const line = (key: string) => (
     <Pressable
       key={key}

@@ -4,6 +4,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-n
 import type { QvlSingle } from '../../../entity/qvl_single';
 import { MyText } from '../../../helper/my_text';
 import type { MiningProvider } from '../../../provider/mining_provider';
+import { useAnimation } from '../../../utils/animation';
 import { Sdp } from '../../../utils/sdp';
 import { AnimateUpDown, type AnimationValue } from '../../../widgets/placeholder/animate_wrappers';
 import { Text } from '../../../widgets/text';
@@ -40,15 +41,13 @@ function useLogo(kind: 'A' | 'B', collected: boolean, onTap: () => void) {
   const [place] = useState(() => drawLogoPlace(kind));
   const [shrink] = useState(() => new Animated.Value(collected ? 0 : 1));
   const [tapped, setTapped] = useState(collected);
+  const shrinking = useAnimation();
   const tap = () => {
     if (tapped) return;
     setTapped(true);
-    Animated.timing(shrink, {
-      toValue: 0,
-      duration: SHRINK_MS,
-      easing: Easing.linear,
-      useNativeDriver,
-    }).start();
+    shrinking.start(
+      Animated.timing(shrink, { toValue: 0, duration: SHRINK_MS, easing: Easing.linear, useNativeDriver }),
+    );
     onTap();
   };
   return { place, shrink, tapped, tap };
