@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { Providers } from '../../provider/providers';
@@ -19,7 +19,6 @@ function placeButtonAt(x: number, y: number, width: number, height: number) {
 
 // The menu fades in from opacity 0, which the queries would otherwise take for hidden.
 const ALL = { includeHiddenElements: true };
-jest.setTimeout(15000);
 
 const ENTRY_STYLE = { color: '#9C9C9C', fontSize: 11 };
 const CURRENCIES = ['USD', 'CNY', 'JPY', 'KRW'];
@@ -80,7 +79,8 @@ describe('in a browser window 1280 wide', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     Dimensions.set({ window: { ...window, width: 1280, height: 800 } });
   });
-  afterEach(() => Dimensions.set({ window }));
+  // The menu is still on screen here: it follows the window's change.
+  afterEach(() => act(() => Dimensions.set({ window })));
 
   test('the menu keeps to the 430 column in the middle: at most 414 wide and 8 inside its edges', async () => {
     render(
