@@ -28,6 +28,18 @@ const TESTING_ZONE = {
 };
 const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'];
 
+// A check for absence inside waitFor passes at once when the thing was never drawn, and each failing
+// poll prints the whole tree: wait for what appears, then expect(...).not.toBeOnTheScreen(), or
+// waitForElementToBeRemoved.
+const ABSENCE_IN_WAITFOR_MESSAGE =
+  'No check for absence inside waitFor: wait for a positive condition, or use waitForElementToBeRemoved.';
+const ABSENCE_IN_WAITFOR_SELECTORS = [
+  "CallExpression[callee.name='waitFor'] CallExpression[callee.property.name=/^(toBeNull|toBeFalsy|toBeUndefined)$/]:not([callee.object.property.name='not'])",
+  "CallExpression[callee.name='waitFor'] MemberExpression[object.property.name='not'][property.name=/^(toBeOnTheScreen|toBeTruthy|toBeDefined|toBeVisible)$/]",
+];
+// Off until the last sites in page tests are rewritten; then 'error'.
+const ABSENCE_IN_WAITFOR = 'off';
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -79,6 +91,18 @@ module.exports = defineConfig([
       'jest.after_env.js',
     ],
     languageOptions: { globals: { ...require('globals').node, ...require('globals').jest } },
+  },
+  {
+    files: TESTS,
+    rules: {
+      'no-restricted-syntax': [
+        ABSENCE_IN_WAITFOR,
+        ...ABSENCE_IN_WAITFOR_SELECTORS.map((selector) => ({
+          selector,
+          message: ABSENCE_IN_WAITFOR_MESSAGE,
+        })),
+      ],
+    },
   },
   {
     files: ['src/widgets/text.tsx'],
