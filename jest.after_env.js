@@ -24,4 +24,6 @@ const failOnConsoleFaults = () => {
 afterEach(failOnConsoleFaults);
 afterAll(failOnConsoleFaults);
 
-configure({ asyncUtilTimeout: 8000 });
+// A condition the stand-in service answers can take a few seconds on a loaded machine; the wait
+// still ends inside jest's 5 s for a test, so that a condition that never comes says which it was.
+configure({ asyncUtilTimeout: 4000 });

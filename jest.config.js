@@ -12,8 +12,6 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.after_env.js'],
   cacheDirectory: '<rootDir>/.jest-cache',
-  // The first render of a suite loads the whole UI toolkit; on a loaded machine that takes seconds.
-  testTimeout: 20000,
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/stub_service/**/*.test.js'],
   moduleNameMapper: {
     // Tests speak real HTTP to the stand-in service through axios's Node adapter.
