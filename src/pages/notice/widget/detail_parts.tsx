@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { assetImageSize } from '../../../helper/asset_images';
@@ -62,13 +62,14 @@ export function LogoDateRow({ date }: { date?: string }) {
 /** A body of service HTML with the pages' side margins. */
 export function DetailBody({ html, top = 40 }: { html?: string; top?: number }) {
   const look = useLook();
+  // One style object per look: a new one on each draw would rebuild the renderer's whole tree.
+  const article = useMemo(
+    () => ({ color: look.colour.article, fontSize: Sdp.size(28) }),
+    [look.colour.article],
+  );
   return (
     <View style={[sideMargins(), { marginTop: Sdp.height(top) }]}>
-      <HtmlView
-        html={html}
-        contentWidth={Sdp.screenWidth - Sdp.width(80)}
-        baseStyle={{ color: look.colour.article, fontSize: Sdp.size(28) }}
-      />
+      <HtmlView html={html} contentWidth={Sdp.screenWidth - Sdp.width(80)} baseStyle={article} />
     </View>
   );
 }
