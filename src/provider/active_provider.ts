@@ -3,7 +3,7 @@ import type { ActiveOnOffEntity } from '../entity/active_on_off_entity';
 import type { GqvlEntity } from '../entity/gqvl_entity';
 import type { LotteryEntity } from '../entity/lottery_entity';
 import { HttpError } from '../http/http_error';
-import { Base } from '../utils/base';
+import { Base } from './base';
 import { showToast } from '../utils/toast';
 import { SubmitGate } from './submit_gate';
 import { httpErrorText } from './toast_http_error';

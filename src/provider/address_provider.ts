@@ -1,7 +1,7 @@
 import { MineDao } from '../dao/mine_dao';
 import type { AddressEntity } from '../entity/address_entity';
 import { S } from '../generated/l10n';
-import { Base } from '../utils/base';
+import { Base } from './base';
 import { appNavigator } from '../utils/navigate_service';
 import { showToast } from '../utils/toast';
 import { Verify } from '../utils/verify';

@@ -2,7 +2,7 @@ import type { Decimal } from 'decimal.js';
 
 import { MiningDao } from '../dao/mining_dao';
 import type { ConvertEntity } from '../entity/convert_entity';
-import { Base } from '../utils/base';
+import { Base } from './base';
 import { ExactDecimal, parseDecimal } from '../utils/decimal_text';
 import { showToast } from '../utils/toast';
 import { TextEditingController } from './text_editing_controller';

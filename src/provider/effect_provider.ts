@@ -2,7 +2,7 @@ import { Decimal } from 'decimal.js';
 
 import { MiningDao } from '../dao/mining_dao';
 import type { PoolInfluenceEntity } from '../entity/pool_influence_entity';
-import { Base } from '../utils/base';
+import { Base } from './base';
 
 /** The node-influence record and the share its ring shows. */
 export class EffectProvider extends Base {

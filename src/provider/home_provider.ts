@@ -2,7 +2,7 @@ import { HomeDao } from '../dao/home_dao';
 import type { HomeEntity } from '../entity/home_entity';
 import type { NewsEntity } from '../entity/news_entity';
 import { S } from '../generated/l10n';
-import { Base } from '../utils/base';
+import { Base } from './base';
 import { appNavigator } from '../utils/navigate_service';
 import { StorageKeys, StorageManager } from '../utils/storage_manager';
 import { showToast } from '../utils/toast';

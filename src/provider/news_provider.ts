@@ -1,6 +1,6 @@
 import { HomeDao } from '../dao/home_dao';
 import type { NewsDetailEntity } from '../entity/news_detail_entity';
-import { Base } from '../utils/base';
+import { Base } from './base';
 
 /** One news article, fetched once when its page opens. */
 export class NewsProvider extends Base {

@@ -3,7 +3,7 @@ import { MiningDao } from '../dao/mining_dao';
 import type { MapData } from '../dao/parse';
 import type { PutIntoEntity } from '../entity/put_into_entity';
 import { S } from '../generated/l10n';
-import { Base } from '../utils/base';
+import { Base } from './base';
 import { LogUtil } from '../utils/log_util';
 import { showToast } from '../utils/toast';
 import type { SubmitGate } from './submit_gate';

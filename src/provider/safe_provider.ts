@@ -1,7 +1,7 @@
 import { MineDao } from '../dao/mine_dao';
 import type { BaseResp } from '../http/base_resp';
 import { S } from '../generated/l10n';
-import { Base } from '../utils/base';
+import { Base } from './base';
 import { showToast } from '../utils/toast';
 import { TextEditingController } from './text_editing_controller';
 import { toastHttpError } from './toast_http_error';

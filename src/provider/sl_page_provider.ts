@@ -1,7 +1,7 @@
 import { MiningDao } from '../dao/mining_dao';
 import type { SlEntity } from '../entity/sl_entity';
 import { S } from '../generated/l10n';
-import { Base } from '../utils/base';
+import { Base } from './base';
 import { decimalOf } from '../utils/decimal_text';
 import { showToast } from '../utils/toast';
 import { TextEditingController } from './text_editing_controller';

@@ -3,7 +3,7 @@ import type { Decimal } from 'decimal.js';
 import { ActiveDao } from '../dao/active_dao';
 import type { TransferEntity } from '../entity/transfer_entity';
 import { S } from '../generated/l10n';
-import { Base } from '../utils/base';
+import { Base } from './base';
 import { decimalOf } from '../utils/decimal_text';
 import { LocalAuthenticationService } from '../utils/local_authentication_service';
 import { locator } from '../utils/locator';

@@ -1,7 +1,7 @@
 import { ActiveDao } from '../dao/active_dao';
 import type { VoteEntity } from '../entity/vote_entity';
 import type { VoteListEntity } from '../entity/vote_list_entity';
-import { Base } from '../utils/base';
+import { Base } from './base';
 import { showToast } from '../utils/toast';
 
 /**

@@ -6,7 +6,7 @@ import type { WithdrawInsideEntity } from '../entity/withdraw_inside_entity';
 import type { WithdrawOutEntity } from '../entity/withdraw_out_entity';
 import { S } from '../generated/l10n';
 import type { BaseResp } from '../http/base_resp';
-import { Base } from '../utils/base';
+import { Base } from './base';
 import { decimalOf, ExactDecimal, plainDecimal } from '../utils/decimal_text';
 import { LocalAuthenticationService } from '../utils/local_authentication_service';
 import { locator } from '../utils/locator';

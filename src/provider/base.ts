@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../provider/change_notifier';
-import { actionGate, SubmitGate, type GuardedAction } from '../provider/submit_gate';
-import { toastHttpError } from '../provider/toast_http_error';
+import { ChangeNotifier } from './change_notifier';
+import { actionGate, SubmitGate, type GuardedAction } from './submit_gate';
+import { toastHttpError } from './toast_http_error';
 
 /** A view model with one busy flag. */
 export class Base extends ChangeNotifier {
