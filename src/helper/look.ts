@@ -1,6 +1,5 @@
 import type { TextStyle } from 'react-native';
 
-import { useThemeProvider } from '../provider/providers';
 import type { AssetImageName } from './asset_images';
 import { MyBoxDecoration, type BoxDecoration, type MyBoxDecorationName } from './my_box_decoration';
 import { lazySheet, MyText, type MyTextName } from './my_text';
@@ -236,9 +235,4 @@ let looks: readonly [Look, Look] | undefined;
 export function lookFor(dark: boolean): Look {
   looks ??= [lookOf(false), lookOf(true)];
   return looks[dark ? 1 : 0];
-}
-
-/** The current look; the component rebuilds when the member switches it. */
-export function useLook(): Look {
-  return lookFor(useThemeProvider().userDarkMode);
 }

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useLook } from '../helper/look';
+import { useLook } from './use_look';
 import type { TabController } from '../provider/tab_controller';
 import { Text } from './text';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { S, type ReadKey } from '../generated/l10n';
 import { useS } from '../generated/localization_scope';
-import { useLook } from '../helper/look';
+import { useLook } from './use_look';
 import { LaunchScreen } from '../platform/launch_screen';
 import { useThemeProvider } from '../provider/providers';
 import { LogUtil } from '../utils/log_util';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { assetImageSize } from '../helper/asset_images';
 import { ImageHelper } from '../helper/image_helper';
-import { useLook } from '../helper/look';
+import { useLook } from './use_look';
 import { Sdp } from '../utils/sdp';
 import { BackgroundImageWrapper } from './background_image_wrapper';
 import { DecoratedBox, downwardGradient, upwardGradient, type BoxDecoration } from './decoration';

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLook } from '../helper/look';
+import { useLook } from './use_look';
 import { StatusBarUtils } from '../utils/status_bar_utils';
 import { BackArrowButton } from './back_button';
 import { CustomTabBar } from './custom_tab_bar';

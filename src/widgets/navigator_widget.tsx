@@ -4,7 +4,7 @@ import type { S } from '../generated/l10n';
 import { useS } from '../generated/localization_scope';
 import { ImageHelper } from '../helper/image_helper';
 import { NavigatorBean } from '../helper/menu_beans';
-import { useLook } from '../helper/look';
+import { useLook } from './use_look';
 import { MyText } from '../helper/my_text';
 import { appNavigator } from '../utils/navigate_service';
 import { Sdp } from '../utils/sdp';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useLook } from '../helper/look';
+import { useLook } from './use_look';
 import { useThemeProvider } from '../provider/providers';
 import { MyAppBar } from './my_app_bar';
 import { Text } from './text';

@@ -1,7 +1,7 @@
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLook } from '../helper/look';
+import { useLook } from './use_look';
 import { showOverlay } from '../utils/overlay';
 import { Sdp } from '../utils/sdp';
 import { Text } from './text';

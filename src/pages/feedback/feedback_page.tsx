@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { FeedList } from '../../entity/feed_back_entity';
 import { useS } from '../../generated/localization_scope';
-import { useLook } from '../../helper/look';
+import { useLook } from '../../widgets/use_look';
 import { MyText } from '../../helper/my_text';
 import { FeedBackProvider } from '../../provider/feed_back_provider';
 import { usePageModel } from '../../provider/provider_widget';

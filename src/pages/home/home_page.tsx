@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useS } from '../../generated/localization_scope';
-import { useLook } from '../../helper/look';
+import { useLook } from '../../widgets/use_look';
 import type { ApplicationProvider } from '../../provider/application_provider';
 import { HomeProvider } from '../../provider/home_provider';
 import { usePageModel } from '../../provider/provider_widget';

@@ -4,7 +4,7 @@ import QRCode from '../../platform/qr_code';
 
 import { useS } from '../../generated/localization_scope';
 import { S } from '../../generated/l10n';
-import { useLook } from '../../helper/look';
+import { useLook } from '../../widgets/use_look';
 import { MyText } from '../../helper/my_text';
 import { LogUtil } from '../../utils/log_util';
 import { Sdp } from '../../utils/sdp';

@@ -2,7 +2,7 @@ import { Platform, ScrollView, StyleSheet, View, type TextStyle } from 'react-na
 import QRCode from '../../platform/qr_code';
 
 import { useS } from '../../generated/localization_scope';
-import { useLook } from '../../helper/look';
+import { useLook } from '../../widgets/use_look';
 import { MarketProvider } from '../../provider/market_provider';
 import { usePageModel } from '../../provider/provider_widget';
 import { copyWithToast } from '../../utils/copy_text';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useS } from '../../generated/localization_scope';
-import { useLook } from '../../helper/look';
+import { useLook } from '../../widgets/use_look';
 import { AboutCacheProvider } from '../../provider/about_provider';
 import { usePageModel } from '../../provider/provider_widget';
 import { useApplicationProvider } from '../../provider/providers';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { useS } from '../../generated/localization_scope';
 import { ImageHelper } from '../../helper/image_helper';
-import { useLook } from '../../helper/look';
+import { useLook } from '../../widgets/use_look';
 import { HtmlView } from '../../platform/html/html_view';
 import { AboutProvider } from '../../provider/about_provider';
 import { usePageModel } from '../../provider/provider_widget';

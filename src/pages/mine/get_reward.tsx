@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { InviteList } from '../../entity/invite_list_entity';
 import { useS } from '../../generated/localization_scope';
 import { ImageHelper } from '../../helper/image_helper';
-import { useLook } from '../../helper/look';
+import { useLook } from '../../widgets/use_look';
 import { MyText } from '../../helper/my_text';
 import { InviteRewardProvider } from '../../provider/invite_provider';
 import { usePageModel } from '../../provider/provider_widget';

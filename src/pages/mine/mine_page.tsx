@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { UserInfoEntity } from '../../entity/user_info_entity';
 import { useS } from '../../generated/localization_scope';
 import { ImageHelper } from '../../helper/image_helper';
-import { useLook } from '../../helper/look';
+import { useLook } from '../../widgets/use_look';
 import { MenuBean } from '../../helper/menu_beans';
 import { MyText } from '../../helper/my_text';
 import { MineProvider } from '../../provider/mine_provider';

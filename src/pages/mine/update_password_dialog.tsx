@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useS } from '../../generated/localization_scope';
-import { useLook } from '../../helper/look';
+import { useLook } from '../../widgets/use_look';
 import { MyText } from '../../helper/my_text';
 import { usePageModel } from '../../provider/provider_widget';
 import { SafeProvider } from '../../provider/safe_provider';

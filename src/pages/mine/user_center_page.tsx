@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useS } from '../../generated/localization_scope';
 import { ImageHelper } from '../../helper/image_helper';
-import { useLook } from '../../helper/look';
+import { useLook } from '../../widgets/use_look';
 import { MyText } from '../../helper/my_text';
 import { MineProvider } from '../../provider/mine_provider';
 import { usePageModel } from '../../provider/provider_widget';

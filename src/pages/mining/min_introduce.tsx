@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useS } from '../../generated/localization_scope';
-import { useLook } from '../../helper/look';
+import { useLook } from '../../widgets/use_look';
 import { HtmlView } from '../../platform/html/html_view';
 import { IntroduceProvider } from '../../provider/introduce_provider';
 import { usePageModel } from '../../provider/provider_widget';

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Config } from '../../config/config';
 import { useS } from '../../generated/localization_scope';
-import { useLook } from '../../helper/look';
+import { useLook } from '../../widgets/use_look';
 import { MyText } from '../../helper/my_text';
 import { MiningProvider } from '../../provider/mining_provider';
 import { usePageModel } from '../../provider/provider_widget';

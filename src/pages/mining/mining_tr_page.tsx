@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useS } from '../../generated/localization_scope';
-import { useLook } from '../../helper/look';
+import { useLook } from '../../widgets/use_look';
 import { usePageModel } from '../../provider/provider_widget';
 import { PutIntoAProvider } from '../../provider/put_into_a_provider';
 import { Sdp } from '../../utils/sdp';

@@ -2,7 +2,7 @@ import type { Decimal } from 'decimal.js';
 import { StyleSheet, View } from 'react-native';
 
 import { useS } from '../../generated/localization_scope';
-import { useLook } from '../../helper/look';
+import { useLook } from '../../widgets/use_look';
 import { MyText } from '../../helper/my_text';
 import { ConvertUsdtProvider } from '../../provider/convert_usdt_provider';
 import { usePageModel } from '../../provider/provider_widget';

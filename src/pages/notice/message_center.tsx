@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MessageList } from '../../entity/message_list_entity';
 import { useS } from '../../generated/localization_scope';
-import { useLook } from '../../helper/look';
+import { useLook } from '../../widgets/use_look';
 import { MessageListBoardProvider, MessageListProvider } from '../../provider/message_list_provider';
 import { usePageModel } from '../../provider/provider_widget';
 import { TabController } from '../../provider/tab_controller';

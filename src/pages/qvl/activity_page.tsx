@@ -4,7 +4,7 @@ import type { ActiveOnOffEntity } from '../../entity/active_on_off_entity';
 import type { PictureEntity } from '../../entity/picture_entity';
 import { S } from '../../generated/l10n';
 import { useS } from '../../generated/localization_scope';
-import { useLook } from '../../helper/look';
+import { useLook } from '../../widgets/use_look';
 import { ActiveProvider } from '../../provider/active_provider';
 import { usePageModel } from '../../provider/provider_widget';
 import { useApplicationProvider } from '../../provider/providers';

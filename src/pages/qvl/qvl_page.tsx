@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useS } from '../../generated/localization_scope';
-import { useLook } from '../../helper/look';
+import { useLook } from '../../widgets/use_look';
 import { QvlMenuBean } from '../../helper/menu_beans';
 import { useApplicationProvider } from '../../provider/providers';
 import { appNavigator } from '../../utils/navigate_service';

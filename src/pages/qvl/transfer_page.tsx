@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useS } from '../../generated/localization_scope';
-import { useLook } from '../../helper/look';
+import { useLook } from '../../widgets/use_look';
 import { usePageModel } from '../../provider/provider_widget';
 import { TransferProvider } from '../../provider/transfer_provider';
 import { appNavigator } from '../../utils/navigate_service';

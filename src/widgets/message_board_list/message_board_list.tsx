@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import type { BoardDetailEntity } from '../../entity/board_detail_entity';
 import { useS } from '../../generated/localization_scope';
-import { useLook } from '../../helper/look';
+import { useLook } from '../use_look';
 import { MyText } from '../../helper/my_text';
 import { HtmlView } from '../../platform/html/html_view';
 import { useAnimation } from '../../utils/animation';

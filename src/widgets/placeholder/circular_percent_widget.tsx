@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useS } from '../../generated/localization_scope';
-import { useLook } from '../../helper/look';
+import { useLook } from '../use_look';
 import { MyText } from '../../helper/my_text';
 import { ProgressRing } from '../../platform/glyph';
 import { doubleText } from '../../utils/decimal_text';

@@ -11,7 +11,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { useLook } from '../../helper/look';
+import { useLook } from '../use_look';
 import { useAnimation } from '../../utils/animation';
 import { Sdp } from '../../utils/sdp';
 import { usePageShown } from '../page_shown';

@@ -25,7 +25,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useLook } from '../../helper/look';
+import { useLook } from '../use_look';
 import { useAnimation } from '../../utils/animation';
 import { useDrawingArea, type DrawingArea } from '../../utils/drawing_area';
 import { Text } from '../text';

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useS } from '../../../generated/localization_scope';
-import { useLook } from '../../../helper/look';
+import { useLook } from '../../../widgets/use_look';
 import { MyText } from '../../../helper/my_text';
 import { copyWithToast } from '../../../utils/copy_text';
 import { appNavigator } from '../../../utils/navigate_service';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { BoardListDetailEntity } from '../../../entity/board_list_detail_entity';
 import { useS } from '../../../generated/localization_scope';
-import { useLook } from '../../../helper/look';
+import { useLook } from '../../../widgets/use_look';
 import { MyText } from '../../../helper/my_text';
 import { BoardProvider } from '../../../provider/board_provider';
 import { usePageModel } from '../../../provider/provider_widget';

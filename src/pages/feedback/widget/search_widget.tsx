@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { useS } from '../../../generated/localization_scope';
 import { ImageHelper } from '../../../helper/image_helper';
-import { useLook } from '../../../helper/look';
+import { useLook } from '../../../widgets/use_look';
 import { collapsedAt, type TextEditingController } from '../../../provider/text_editing_controller';
 import { Sdp } from '../../../utils/sdp';
 import { caretAfterEdit } from '../../../widgets/my_text_field';

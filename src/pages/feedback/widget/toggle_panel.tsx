@@ -2,7 +2,7 @@ import { memo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import type { FeedList } from '../../../entity/feed_back_entity';
-import { useLook } from '../../../helper/look';
+import { useLook } from '../../../widgets/use_look';
 import { HtmlView } from '../../../platform/html/html_view';
 import { useAnimation } from '../../../utils/animation';
 import { Sdp } from '../../../utils/sdp';

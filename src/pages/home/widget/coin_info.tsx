@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DecoratedBox, MyBoxDecoration } from '../../../helper/my_box_decoration';
-import { useLook } from '../../../helper/look';
+import { useLook } from '../../../widgets/use_look';
 import { useS } from '../../../generated/localization_scope';
 import { Sdp } from '../../../utils/sdp';
 import { Text } from '../../../widgets/text';

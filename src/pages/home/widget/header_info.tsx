@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useLook } from '../../../helper/look';
+import { useLook } from '../../../widgets/use_look';
 import { useS } from '../../../generated/localization_scope';
 import { Sdp } from '../../../utils/sdp';
 import { UserAvatar } from '../../../widgets/cache_network_wrap';

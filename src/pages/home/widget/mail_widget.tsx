@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useLook } from '../../../helper/look';
+import { useLook } from '../../../widgets/use_look';
 import { Sdp } from '../../../utils/sdp';
 import { AssetPicture } from './asset_picture';
 

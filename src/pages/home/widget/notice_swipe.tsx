@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { useLook } from '../../../helper/look';
+import { useLook } from '../../../widgets/use_look';
 import { MyBoxDecoration, DecoratedBox } from '../../../helper/my_box_decoration';
 import { MyText } from '../../../helper/my_text';
 import { useAnimation } from '../../../utils/animation';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useLook } from '../../../helper/look';
+import { useLook } from '../../../widgets/use_look';
 import { Sdp } from '../../../utils/sdp';
 import { Text } from '../../../widgets/text';
 

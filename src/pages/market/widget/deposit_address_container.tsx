@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { assetImageSize } from '../../../helper/asset_images';
 import { ImageHelper } from '../../../helper/image_helper';
-import { useLook } from '../../../helper/look';
+import { useLook } from '../../../widgets/use_look';
 import { Sdp } from '../../../utils/sdp';
 import { Text } from '../../../widgets/text';
 

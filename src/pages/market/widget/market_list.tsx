@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Coin } from '../../../entity/market_entity';
 import { useS } from '../../../generated/localization_scope';
-import { useLook } from '../../../helper/look';
+import { useLook } from '../../../widgets/use_look';
 import { CoinPopupMenuBean } from '../../../helper/menu_beans';
 import { MyText } from '../../../helper/my_text';
 import { Glyph } from '../../../platform/glyph';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { S } from '../../../generated/l10n';
 import { useS } from '../../../generated/localization_scope';
-import { useLook } from '../../../helper/look';
+import { useLook } from '../../../widgets/use_look';
 import { MyText } from '../../../helper/my_text';
 import { appNavigator } from '../../../utils/navigate_service';
 import { Sdp } from '../../../utils/sdp';

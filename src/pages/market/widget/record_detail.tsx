@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { useS } from '../../../generated/localization_scope';
-import { useLook } from '../../../helper/look';
+import { useLook } from '../../../widgets/use_look';
 import { MyText } from '../../../helper/my_text';
 import { copyWithToast } from '../../../utils/copy_text';
 import { Sdp } from '../../../utils/sdp';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useS } from '../../../generated/localization_scope';
-import { useLook } from '../../../helper/look';
+import { useLook } from '../../../widgets/use_look';
 import { Sdp } from '../../../utils/sdp';
 import { Text } from '../../../widgets/text';
 

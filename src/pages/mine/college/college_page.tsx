@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { College } from '../../../entity/college_entity';
 import { useS } from '../../../generated/localization_scope';
-import { useLook } from '../../../helper/look';
+import { useLook } from '../../../widgets/use_look';
 import { CollegeBean } from '../../../helper/menu_beans';
 import { openOutside } from '../../../platform/external_link';
 import { createLessonPlayer } from '../../../platform/lesson_player';

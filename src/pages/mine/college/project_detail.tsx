@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useS } from '../../../generated/localization_scope';
 import { ImageHelper } from '../../../helper/image_helper';
-import { useLook } from '../../../helper/look';
+import { useLook } from '../../../widgets/use_look';
 import { MyText } from '../../../helper/my_text';
 import { saveArticlePicture } from '../../../platform/article_saver';
 import { HtmlView } from '../../../platform/html/html_view';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useLook } from '../../../helper/look';
+import { useLook } from '../../../widgets/use_look';
 import { Sdp } from '../../../utils/sdp';
 import { Chevron } from '../../../widgets/back_button';
 import { Text } from '../../../widgets/text';

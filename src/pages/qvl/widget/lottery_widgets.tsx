@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useS } from '../../../generated/localization_scope';
 import { ImageHelper } from '../../../helper/image_helper';
-import { useLook } from '../../../helper/look';
+import { useLook } from '../../../widgets/use_look';
 import { MyText } from '../../../helper/my_text';
 import { Sdp } from '../../../utils/sdp';
 import { DecoratedBox, downwardGradient } from '../../../widgets/decoration';

@@ -5,7 +5,7 @@ import type { Apply } from '../../../entity/apply_list_entity';
 import type { TransferList } from '../../../entity/transfer_list_entity';
 import type { S } from '../../../generated/l10n';
 import { useS } from '../../../generated/localization_scope';
-import { useLook } from '../../../helper/look';
+import { useLook } from '../../../widgets/use_look';
 import { MyText } from '../../../helper/my_text';
 import { Sdp } from '../../../utils/sdp';
 import { Text } from '../../../widgets/text';

@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import type { VoteListEntity } from '../../../entity/vote_list_entity';
 import { useS } from '../../../generated/localization_scope';
-import { useLook } from '../../../helper/look';
+import { useLook } from '../../../widgets/use_look';
 import { DecoratedBox } from '../../../helper/my_box_decoration';
 import { MyText } from '../../../helper/my_text';
 import { Sdp } from '../../../utils/sdp';

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { College } from '../../../../entity/college_entity';
 import { useS } from '../../../../generated/localization_scope';
-import { useLook } from '../../../../helper/look';
+import { useLook } from '../../../../widgets/use_look';
 import { MyText } from '../../../../helper/my_text';
 import type { CreateLessonPlayer } from '../../../../platform/lesson_player.types';
 import {

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { College } from '../../../../entity/college_entity';
 import { useS } from '../../../../generated/localization_scope';
 import { ImageHelper } from '../../../../helper/image_helper';
-import { useLook } from '../../../../helper/look';
+import { useLook } from '../../../../widgets/use_look';
 import { MyText } from '../../../../helper/my_text';
 import { Sdp } from '../../../../utils/sdp';
 import { CacheNetworkWrap } from '../../../../widgets/cache_network_wrap';

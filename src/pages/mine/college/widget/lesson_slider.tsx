@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { useLook } from '../../../../helper/look';
+import { useLook } from '../../../../widgets/use_look';
 
 const THUMB = 14;
 
