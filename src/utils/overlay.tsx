@@ -1,6 +1,7 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { dropStrayInput, focusedElement, holdModalFocus } from '../platform/modal_focus';
 import { subscribeSystemBack } from '../platform/system_back';
 import { FFNavigatorObserver } from '../vq_route_helper';
 
@@ -26,8 +27,18 @@ export interface OverlayOptions {
   easing?: (value: number) => number;
 }
 
+/**
+ * The platform's double-tap window: a press that began before an overlay opened, or this soon
+ * after, was meant for what lay there before (the second tap of a double tap on its opener).
+ */
+export const STRAY_PRESS_MS = 300;
+
 interface Entry {
   id: number;
+  /** When it was shown, by the clock of `Date.now`. */
+  openedAt: number;
+  /** What had keyboard focus when it was shown (in a browser), to have it back when it closes. */
+  opener: unknown;
   options: OverlayOptions;
   build: (close: () => void) => ReactNode;
   close: () => void;
@@ -65,6 +76,8 @@ export function showOverlay(
   const closed = new Promise<void>((resolve) => (onClosed = resolve));
   const entry: Entry = {
     id,
+    openedAt: Date.now(),
+    opener: focusedElement(),
     options,
     build,
     closing: false,
@@ -91,8 +104,17 @@ export const overlayObserver = new FFNavigatorObserver(() => {
 
 const useNativeDriver = Platform.OS !== 'web';
 
-function OverlayEntryView({ entry }: { entry: Entry }) {
+/** Whether a press that began at `startedAt` (null: before the overlay saw it) is not the overlay's. */
+function isStray(entry: Entry, startedAt: number | null): boolean {
+  return startedAt === null || startedAt < entry.openedAt + STRAY_PRESS_MS;
+}
+
+/** Modal: it blocks the page, unlike a banner whose taps beside it reach the page. */
+const isModal = (entry: Entry) => !entry.options.passThrough && !entry.closing;
+
+function OverlayEntryView({ entry, nodes }: { entry: Entry; nodes: Map<number, unknown> }) {
   const [progress] = useState(() => new Animated.Value(0));
+  const node = useRef<View>(null);
   const { duration, easing, barrierColor, dismissOnTap, passThrough, wrapper } = entry.options;
   useEffect(() => {
     Animated.timing(progress, {
@@ -105,9 +127,29 @@ function OverlayEntryView({ entry }: { entry: Entry }) {
     });
   }, [entry.closing, entry.id, progress, duration, easing]);
 
+  useLayoutEffect(() => {
+    nodes.set(entry.id, node.current);
+    const stopDropping = dropStrayInput(
+      node.current,
+      (startedAt) => isStray(entry, startedAt),
+      entry.openedAt + STRAY_PRESS_MS,
+    );
+    return () => {
+      stopDropping();
+      nodes.delete(entry.id);
+    };
+  }, [entry, nodes]);
+
   const content = entry.build(entry.close);
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={passThrough ? 'box-none' : 'auto'}>
+    <View
+      ref={node}
+      testID="overlay-entry"
+      style={StyleSheet.absoluteFill}
+      pointerEvents={passThrough ? 'box-none' : 'auto'}
+      // A stray press is taken here and goes nowhere: neither the content nor the barrier hears it.
+      onStartShouldSetResponderCapture={() => isStray(entry, Date.now())}
+    >
       {passThrough ? null : (
         <Pressable
           style={[StyleSheet.absoluteFill, barrierColor ? { backgroundColor: barrierColor } : null]}
@@ -130,6 +172,15 @@ export function OverlayHost() {
     () => entries,
   );
   const top = shown[shown.length - 1];
+  const [nodes] = useState(() => new Map<number, unknown>());
+  // The top modal overlay holds the keyboard; closing, it hands it on to the one below or the page.
+  const modal = [...shown].reverse().find(isModal);
+  const modalId = modal?.id;
+  const opener = modal?.opener;
+  useLayoutEffect(() => {
+    if (modalId === undefined) return;
+    return holdModalFocus(nodes.get(modalId), opener);
+  }, [modalId, opener, nodes]);
   useEffect(() => {
     if (!top || top.options.backBehavior === undefined || top.options.backBehavior === 'none') return;
     const behavior = top.options.backBehavior;
@@ -142,7 +193,7 @@ export function OverlayHost() {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {shown.map((entry) => (
-        <OverlayEntryView key={entry.id} entry={entry} />
+        <OverlayEntryView key={entry.id} entry={entry} nodes={nodes} />
       ))}
     </View>
   );

@@ -6,7 +6,7 @@ import { ActionSheet, ActionSheetItem, closesAfterDrag } from '../action_sheet';
 import { ToastLayer } from '../toast_layer';
 import { Text } from '../text';
 import { NDialog } from './n_dialog';
-import { showAlertDialog, showAnimateDialog, showDialog } from './show_dialog';
+import { showAlertDialog, showAnimateDialog, showDialog, showDismissibleDialog } from './show_dialog';
 
 let backHandlers: (() => boolean | null | undefined)[] = [];
 beforeEach(() => {
@@ -166,4 +166,24 @@ describe('ActionSheet', () => {
     await closed;
     expect(onSelect).not.toHaveBeenCalled();
   });
+});
+
+describe('a press meant for what lay beneath', () => {
+  test.each([
+    ['a dialog and its barrier', () => void showDismissibleDialog(() => <Text>card</Text>)],
+    ['an action sheet', () => void new ActionSheet({ actions: [new ActionSheetItem('USDT')] }).show()],
+  ])(
+    '%s: one starting before 300 ms have passed is taken and goes nowhere; a later one reaches it',
+    (_, open) => {
+      const now = jest.spyOn(Date, 'now').mockReturnValue(50_000);
+      act(open);
+      const entry = screen.getAllByTestId('overlay-entry').at(-1)!;
+      const taken = (at: number) => (
+        now.mockReturnValue(at),
+        fireEvent(entry, 'startShouldSetResponderCapture')
+      );
+      expect([taken(50_000), taken(50_299), taken(50_300)]).toEqual([true, true, false]);
+      now.mockRestore();
+    },
+  );
 });

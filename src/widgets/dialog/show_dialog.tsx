@@ -1,5 +1,14 @@
 import { useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
 
 import { showOverlay, type BackBehavior } from '../../utils/overlay';
 
@@ -131,7 +140,9 @@ function modal(builder: (close: () => void) => ReactNode, dismissible: boolean):
     backBehavior: dismissible ? 'close' : 'block',
     wrapper: ({ progress, content }) => (
       <Animated.View style={[styles.centred, { opacity: progress }]} pointerEvents="box-none">
-        {content}
+        <View style={styles.ownLayer} pointerEvents="box-none">
+          {content}
+        </View>
       </Animated.View>
     ),
   }).closed;
@@ -141,4 +152,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   alertBarrier: { backgroundColor: 'rgba(0, 0, 0, 0.26)' },
+  // In a browser the card gets a compositing layer of its own: without one, Chromium paints the
+  // dimmed screen a second time over the card's box, and a rounded card shows dark square corners.
+  ownLayer: Platform.select({ web: { willChange: 'transform' } as ViewStyle, default: {} }),
 });
