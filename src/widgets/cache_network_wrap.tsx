@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 
 import { Config } from '../config/config';
 import { ImageHelper } from '../helper/image_helper';
-import { useCachedPicture } from './cached_picture';
+import { useCachedPicture } from '../platform/cached_picture';
 
 /** The service's origin (scheme and host) without the API's path. */
 function serviceOrigin(baseUrl: string): string {

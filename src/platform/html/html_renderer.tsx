@@ -8,7 +8,7 @@ import RenderHTML, {
 import { memo, useMemo } from 'react';
 
 import { useDrawingArea } from '../../utils/drawing_area';
-import { useCachedPicture } from '../../widgets/cached_picture';
+import { useCachedPicture } from '../cached_picture';
 import { cleanElement, isDroppedNode, sanitizeHtml } from './html_policy';
 
 /** Remote pictures come through the app's image cache. */

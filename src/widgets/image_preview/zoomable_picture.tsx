@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type ImageLoadEventData, type NativeSyntheticEvent } from 'react-native';
 
 import { useAnimation } from '../../utils/animation';
-import { useCachedPicture } from '../cached_picture';
+import { useCachedPicture } from '../../platform/cached_picture';
 import { previewScales, type Size } from './preview_scale';
 import { ZoomController, type ZoomListener } from './zoom_controller';
 

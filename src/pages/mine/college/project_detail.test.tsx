@@ -7,7 +7,7 @@ import { currentToast, dismissToast } from '../../../utils/toast';
 import { ProjectDetail } from './project_detail';
 
 jest.mock('../../../platform/article_saver', () => ({ saveArticlePicture: jest.fn() }));
-jest.mock('../../../widgets/cached_picture', () => ({
+jest.mock('../../../platform/cached_picture', () => ({
   useCachedPicture: (url: string) => ({ state: 'ready', uri: url }),
 }));
 const saver = jest.mocked(saveArticlePicture);

@@ -10,7 +10,7 @@ import { HtmlView } from '../../../platform/html/html_view';
 import { useDrawingArea } from '../../../utils/drawing_area';
 import { Sdp } from '../../../utils/sdp';
 import { showToast } from '../../../utils/toast';
-import { useCachedPicture } from '../../../widgets/cached_picture';
+import { useCachedPicture } from '../../../platform/cached_picture';
 import { ColorToGradientHelper } from '../../../widgets/gradient_helpers';
 import { MyAppBar } from '../../../widgets/my_app_bar';
 import { Text } from '../../../widgets/text';

@@ -4,7 +4,7 @@ export type CachedPicture = { state: 'loading' } | { state: 'ready'; uri: string
 
 /** The cache (and SQLite with it) is loaded on the first picture, not at start-up. */
 export async function loadCachedPicture(url: string): Promise<string> {
-  const { networkImageCache } = await import('../platform/image_cache');
+  const { networkImageCache } = await import('./image_cache');
   return (await networkImageCache()).load(url);
 }
 
