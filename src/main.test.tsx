@@ -40,6 +40,7 @@ describe('start-up check', () => {
     expect(await checkLogin('http://127.0.0.1:9/home')).toBe(false);
   });
 
+  // The check itself waits 5 s for the service: the test needs longer than jest's default.
   test('a service that never answers is given up after 5 s', async () => {
     stub.script('/Index/index', { hang: true });
     const started = Date.now();
@@ -81,7 +82,8 @@ test('a service address that is not https shows one page naming the setting and 
       fn: () => true,
     }),
   ).toThrow(/EXPO_PUBLIC_API_BASE_URL/);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  // A call would have left from the page's first effects, which have all run by now.
+  await act(async () => {});
   for (const spy of sent) expect(spy).not.toHaveBeenCalled();
 });
 
@@ -161,7 +163,7 @@ describe('the app root', () => {
       expect(halves.length).toBe(4);
       for (const half of halves) expect(half).toHaveStyle({ width: 215 });
     } finally {
-      Dimensions.set({ window });
+      act(() => Dimensions.set({ window }));
     }
   });
 

@@ -12,12 +12,15 @@ test('the launch screen stays until start-up has ended and the first page is dra
   const hide = jest.mocked(SplashScreen.hideAsync);
   let answer: (value: boolean) => void = () => undefined;
   const checked = new Promise<boolean>((resolve) => (answer = resolve));
+  // However long the check takes, the launch screen stays.
+  jest.useFakeTimers();
   const view = render(<Main startUpTask={() => checked} />);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await act(async () => void jest.advanceTimersByTime(60000));
+  jest.useRealTimers();
   expect(hide).not.toHaveBeenCalled();
   await act(async () => answer(false));
   await waitFor(() => expect(hide).toHaveBeenCalledTimes(1));
   view.rerender(<Main startUpTask={() => checked} />);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await act(async () => {});
   expect(hide).toHaveBeenCalledTimes(1);
 });
