@@ -10,7 +10,7 @@
  *
  * The bundle names one service address (E2E_STUB_PORT); each worker's contexts route what the app
  * sends there to the worker's own stand-in, so that the flows of one worker never see another's state.
- * Options: --grep <text>, --no-build, --workers <n> (or E2E_WORKERS).
+ * Options: --grep <text>, --no-build, --build-only, --workers <n> (or E2E_WORKERS).
  */
 const { execFileSync, fork } = require('node:child_process');
 const fs = require('node:fs');
@@ -182,6 +182,7 @@ function runInWorkers(flows, count) {
 }
 
 async function main() {
+  if (process.argv.includes('--build-only')) return build();
   const { findChromium, MISSING_CHROMIUM } = require('./browser');
   if (!findChromium()) {
     console.error(MISSING_CHROMIUM);

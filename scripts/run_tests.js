@@ -7,9 +7,9 @@
  * output is printed as one group when the step ends, with its wall time; a failing step does not
  * stop the others. Ends with "N passed, N failed".
  *
- * The web export and the flows are the longest chain, so they run at normal priority, as does jest
- * (its tests wait on time-outs); the steps that only compute (type check, lint, the exports, the
- * projects) run at a lower priority and take what is left of the machine.
+ * The web export and the flows are the longest chain, so they run at normal priority, and jest
+ * (whose tests wait on time-outs) starts once the web export is done; the steps that only compute
+ * (type check, lint, the phone exports, the projects) run at a lower priority and take what is left.
  */
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
@@ -49,7 +49,7 @@ const children = new Set();
 
 /**
  * Runs a command in a process group of its own, its stdout and stderr kept together in the order
- * they came. Resolves with { status, output, ms }.
+ * they came. Resolves with { status, output, started, ms }.
  */
 function run(command, args, { env = {}, priority = 0 } = {}) {
   const started = Date.now();
@@ -73,7 +73,8 @@ function run(command, args, { env = {}, priority = 0 } = {}) {
     child.stderr.on('data', (chunk) => chunks.push(chunk));
     const done = (status, extra = '') => {
       children.delete(child);
-      resolve({ status, output: Buffer.concat(chunks).toString('utf8') + extra, ms: Date.now() - started });
+      const output = Buffer.concat(chunks).toString('utf8') + extra;
+      resolve({ status, output, started, ms: Date.now() - started });
     };
     child.on('error', (error) => done(1, `\n${error.message}\n`));
     child.on('close', (code, signal) => done(code ?? 1, signal ? `\nended by ${signal}\n` : ''));
@@ -118,9 +119,24 @@ function steps(scratch) {
     env: { EXPO_OFFLINE: '1' },
     priority: LOW_PRIORITY,
   });
+  const webExport = { label: 'web export', command: 'node', args: ['e2e/run.js', '--build-only'] };
   return [
-    { label: 'web export and browser flows', command: 'node', args: ['e2e/run.js'], count: countedBy('e2e') },
-    { label: 'jest', command: 'npx', args: jestArgs(jestResults), count: () => readJestSummary(jestResults) },
+    webExport,
+    {
+      label: 'browser flows',
+      command: 'node',
+      args: ['e2e/run.js', '--no-build'],
+      count: countedBy('e2e'),
+      after: webExport,
+      needsIt: true,
+    },
+    {
+      label: 'jest',
+      command: 'npx',
+      args: jestArgs(jestResults),
+      count: () => readJestSummary(jestResults),
+      after: webExport,
+    },
     { label: 'type check', command: 'npx', args: ['tsc', '--noEmit', '-p', '.'], priority: LOW_PRIORITY },
     { label: 'lint', command: 'npx', args: ['eslint', '.', '--max-warnings=0'], priority: LOW_PRIORITY },
     nativeExport('android'),
@@ -151,9 +167,18 @@ async function main() {
   const times = [];
   const all = steps(scratch);
   console.log(`Running side by side on ${CORES} cores: ${all.map((step) => step.label).join(', ')}.`);
+  const ended = new Map();
+  const runStep = async (step) => {
+    const before = step.after ? await ended.get(step.after) : null;
+    if (step.needsIt && before.status !== 0) {
+      return { status: 1, output: `not run: the ${step.after.label} failed\n`, started: Date.now(), ms: 0 };
+    }
+    return run(step.command, step.args, step);
+  };
+  for (const step of all) ended.set(step, runStep(step));
   await Promise.all(
     all.map(async (step) => {
-      const result = await run(step.command, step.args, step);
+      const result = await ended.get(step);
       const counted = step.count ? step.count(result) : null;
       let tally = counted || (result.status === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 });
       // A step that exits with a failure fails even when every test it counted passed.
@@ -162,7 +187,8 @@ async function main() {
       failed += tally.failed;
       const verdict = result.status === 0 ? 'passed' : 'FAILED';
       const counts = counted ? ` (${tally.passed} passed, ${tally.failed} failed)` : '';
-      times.push(`  ${step.label}: ${seconds(result.ms)}, ${verdict}${counts}`);
+      const from = seconds(result.started - started);
+      times.push(`  ${step.label}: ${seconds(result.ms)} from +${from}, ${verdict}${counts}`);
       console.log(`\n▶ ${step.label}: ${verdict} in ${seconds(result.ms)}${counts}`);
       process.stdout.write(
         result.output.endsWith('\n') || !result.output ? result.output : `${result.output}\n`,
