@@ -19,9 +19,11 @@ describe('language and look', () => {
   });
 
   test('both choices survive a restart over the same store', async () => {
+    const writes = [jest.spyOn(prefs(), 'setInt'), jest.spyOn(prefs(), 'setBool')];
     new LocaleProvider().switchLocale(2);
     new ThemeProvider().switchTheme({ userDarkMode: true });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await Promise.all(writes.flatMap((write) => write.mock.results.map((r) => r.value)));
+    for (const write of writes) write.mockRestore();
     await StorageManager.init();
     const theme = new ThemeProvider();
     expect(new LocaleProvider().locale).toEqual({ languageCode: 'ja', countryCode: 'JP' });

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { College } from '../entity/college_entity';
 import type { LessonPlayer, LessonPlayerEvents } from '../platform/lesson_player.types';
 import { serveLoggedInStub } from '../testing/stub_http';
@@ -200,11 +202,12 @@ describe('AudioLessonProvider', () => {
     const second = row(2, group);
     await first.model.play();
     await second.model.play();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect([first.model.playerState, second.model.playerState]).toEqual([
-      PlayerState.paused,
-      PlayerState.playing,
-    ]);
+    await waitFor(() =>
+      expect([first.model.playerState, second.model.playerState]).toEqual([
+        PlayerState.paused,
+        PlayerState.playing,
+      ]),
+    );
     expect(first.player.calls).toContain('pause');
   });
 

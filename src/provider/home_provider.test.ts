@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { S } from '../generated/l10n';
 import { fakeNavigator, installFakeNavigator } from '../testing/fake_navigator';
 import { serveLoggedInStub } from '../testing/stub_http';
@@ -30,10 +32,10 @@ describe('HomeProvider.init', () => {
       seen.push({ busy: model.busy, news: model.news !== null, home: model.home !== null }),
     );
     const done = model.init();
-    // By now a home load sent first and awaited alone would still be out, the others unsent.
-    await new Promise((r) => setTimeout(r, 250));
-    const started = stand.stub.requests.filter((r) => LOADS.includes(r.path));
-    expect(started.map((r) => r.path).sort()).toEqual([...LOADS].sort());
+    // All three are at the service while the home load is still out: none waited for another.
+    const started = () => stand.stub.requests.filter((r) => LOADS.includes(r.path)).map((r) => r.path);
+    await waitFor(() => expect(started().sort()).toEqual([...LOADS].sort()));
+    expect(model.home).toBeNull();
     await done;
     // The news notified on its own while the slower two were still out.
     expect(seen).toContainEqual({ busy: true, news: true, home: false });

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { MineDao } from '../dao/mine_dao';
 import { S } from '../generated/l10n';
 import { serveLoggedInStub } from '../testing/stub_http';
@@ -12,7 +14,6 @@ beforeEach(() => dismissToast());
 const requestsTo = (path: string) => stand.stub.requests.filter((r) => r.path === path);
 const failWith = (path: string, message: string) =>
   stand.stub.script(path, { envelope: { status: 0, message } });
-const settle = () => new Promise((r) => setTimeout(r, 50));
 
 describe('invitations and communities', () => {
   test('the link and poster load; a failure is toasted and keeps nothing', async () => {
@@ -50,9 +51,9 @@ describe('the searchable questions', () => {
   test('each edit loads page 1 with the text as typed; a later page sends the same text', async () => {
     const model = new FeedBackProvider();
     model.searchController.text = '密码';
-    await settle();
+    await waitFor(() => expect(model.list.length).toBeGreaterThan(0));
     model.searchController.setValue({ text: '密码', selection: { start: 0, end: 0 } });
-    await settle();
+    await waitFor(() => expect(requestsTo('/Message/index')).toHaveLength(2));
     await model.loadMore();
     const sent = requestsTo('/Message/index').map((r) => JSON.parse(r.body) as unknown);
     expect(sent).toEqual([
@@ -67,11 +68,14 @@ describe('the searchable questions', () => {
 
   test('a late reply for an older text never replaces the results of a newer one', async () => {
     const model = new FeedBackProvider();
-    stand.stub.script('/Message/index', { delayMs: 400 });
+    const searches = jest.spyOn(MineDao, 'fetchFeedback');
+    // The older text's reply lands after the newer one's.
+    stand.stub.script('/Message/index', { delayMs: 300 }, {});
     model.searchController.text = '密码';
     model.searchController.text = '激活';
-    await new Promise((r) => setTimeout(r, 700));
-    expect(model.list.length).toBeGreaterThan(0);
+    await Promise.allSettled(searches.mock.results.map((r) => r.value));
+    searches.mockRestore();
+    await waitFor(() => expect(model.list.length).toBeGreaterThan(0));
     expect(model.list.every((q) => q!.title!.includes('激活') || q!.content!.includes('激活'))).toBe(true);
     model.dispose();
   });
@@ -108,8 +112,7 @@ describe('the message board', () => {
       undefined,
       undefined,
     ]);
-    await settle();
-    expect(model.list[0]!.content).toBe('提币一直在审核中');
+    await waitFor(() => expect(model.list[0]!.content).toBe('提币一直在审核中'));
     expect(model.list[0]!.title).toBe('账户问题');
   });
 
@@ -170,10 +173,13 @@ describe('the message board', () => {
     const model = new BoardProvider();
     const post = (await MineDao.fetchBoardList(1)).data.listing![0]!;
     stand.stub.script('/Message/message_back', { delayMs: 200 });
+    const lists = jest.spyOn(MineDao, 'fetchBoardList');
     const reply = model.reply({ content: '补充说明', messageId: post.id!, pid: post.id! });
     model.dispose();
     expect(await reply).toBe(true);
-    await settle();
+    // A reload would have been asked for before the reply's promise settled.
+    expect(lists).not.toHaveBeenCalled();
+    lists.mockRestore();
     expect(requestsTo('/Message/feed_list')).toHaveLength(1);
   });
 

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { serveLoggedInStub } from '../testing/stub_http';
 import { currentToast } from '../utils/toast';
 import { MessageDetailProvider } from './message_detail_provider';
@@ -8,9 +10,7 @@ import { NoticePageProvider } from './notice_page_provider';
 const stand = serveLoggedInStub();
 
 /** Resolves once the model has no reply load running. */
-async function waitForIdle(model: MessageListBoardProvider) {
-  while (model.busy) await new Promise((resolve) => setTimeout(resolve, 10));
-}
+const waitForIdle = (model: MessageListBoardProvider) => waitFor(() => expect(model.busy).toBe(false));
 
 const failWith = (path: string, message: string) =>
   stand.stub.script(path, { envelope: { status: 0, message } });
