@@ -21,7 +21,7 @@ export function WithdrawOutsideListPage() {
         <View style={styles.page}>
           <MyAppBar title={s.ExternalHistory} />
           <View style={[styles.page, styles.top]}>
-            <PagedList model={model} renderItem={renderWithdrawal} />
+            <PagedList model={model} header="material" renderItem={renderWithdrawal} />
           </View>
         </View>
       }

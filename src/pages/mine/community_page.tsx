@@ -38,6 +38,7 @@ export function CommunityPage() {
               controller={model.refreshController}
               onRefresh={model.refresh}
               enablePullUp={false}
+              header="material"
               data={rows}
               extraData={model.notifyCount}
               keyExtractor={(row, index) => (row === 'tip' ? 'tip' : `group-${index}`)}

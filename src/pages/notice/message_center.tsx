@@ -79,6 +79,7 @@ export function MessageListPage() {
   return (
     <PagedList
       model={model}
+      header="material"
       renderItem={({ item }) =>
         item ? <MessageListWidget item={item} point={item.point} onTap={() => open(item)} /> : null
       }

@@ -15,6 +15,7 @@ export function MessageDetail({ id }: { id?: number }) {
       <RefreshableBody
         controller={model.refreshController}
         onRefresh={() => model.load({ id: id ?? 0 })}
+        header="material"
         extraData={model.notifyCount}
         renderBody={() => (
           <View>

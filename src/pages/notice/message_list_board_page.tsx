@@ -16,6 +16,7 @@ export function MessageListBoardPage({ model }: { model: MessageListBoardProvide
   return (
     <PagedList
       model={model}
+      header="material"
       extraData={model.notifyCount}
       renderItem={({ item }) =>
         item ? (

@@ -16,6 +16,7 @@ export function NoticePage() {
       <RefreshableBody
         controller={model.refreshController}
         onRefresh={model.refresh}
+        header="material"
         renderBody={() => (
           <View>
             <View style={{ marginBottom: Sdp.height(50) }}>

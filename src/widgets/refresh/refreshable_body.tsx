@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { RefreshController } from '../../provider/refresh_controller';
-import { SmartRefresher } from './smart_refresher';
+import { SmartRefresher, type RefreshHeaderStyle } from './smart_refresher';
 
 const ONE_BODY = [0];
 
@@ -14,11 +14,13 @@ export function RefreshableBody({
   onRefresh,
   extraData,
   renderBody,
+  header,
 }: {
   controller: RefreshController;
   onRefresh: () => Promise<unknown>;
   extraData?: unknown;
   renderBody: () => ReactElement;
+  header?: RefreshHeaderStyle;
 }) {
   return (
     <SmartRefresher
@@ -29,6 +31,7 @@ export function RefreshableBody({
       keyExtractor={String}
       extraData={extraData}
       renderItem={renderBody}
+      header={header}
     />
   );
 }
