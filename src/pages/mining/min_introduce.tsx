@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useS } from '../../generated/localization_scope';
@@ -16,11 +17,17 @@ export function MinIntroduce() {
   const look = useLook();
   const model = usePageModel(() => new IntroduceProvider({ initialRefresh: true }));
   const margin = Sdp.width(40);
+  // One style object per look: a new one on each draw would rebuild the renderer's whole tree.
+  const rules = useMemo(
+    () => ({ color: look.colour.rulesText, fontSize: Sdp.size(28) }),
+    [look.colour.rulesText],
+  );
   return (
     <MiningFrame title={s.GameDescription}>
       <RefreshableBody
         controller={model.refreshController}
         onRefresh={model.refresh}
+        header="material"
         extraData={model.notifyCount}
         renderBody={() => (
           <View style={[styles.body, { margin, marginTop: Sdp.height(30) }]}>
@@ -28,7 +35,7 @@ export function MinIntroduce() {
             <HtmlView
               html={model.data?.content}
               contentWidth={Sdp.screenWidth - 2 * margin}
-              baseStyle={{ color: look.colour.rulesText, fontSize: Sdp.size(28) }}
+              baseStyle={rules}
             />
           </View>
         )}
