@@ -1,6 +1,6 @@
 /**
  * Expo's Metro setup, plus the WebAssembly build of SQLite that expo-sqlite loads in a browser,
- * and one build of the HTML parsing packages.
+ * one build of the HTML parsing packages, and a shared chunk that holds only what the first page uses.
  */
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -32,6 +32,63 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const shared = { ...context, isESMImport: false };
   if (packageOf(moduleName) === 'entities') shared.originModulePath = ENTITIES_FROM;
   return context.resolveRequest(shared, moduleName, platform);
+};
+
+// Expo moves every module that two lazily loaded pages share into `__common`, which the first page
+// loads before it draws. The start page uses a small part of it: the rest (decimal.js, the clipboard,
+// most shared widgets, view models, data access) goes back into the chunk of each page that uses it,
+// so the start page fetches only code it runs and every later page still arrives in one request.
+// A module defined by two chunks keeps its first definition, so pages still share one instance.
+const FIRST_PAGES = [path.join(__dirname, 'src', 'pages', 'login', 'login_start.tsx')];
+const COMMON_CHUNK = '/__common.js';
+const chunkFilenames = require('@expo/metro-config/build/serializer/computeChunkFilenames');
+const expoChunkFilenames = chunkFilenames.precomputeChunkFilenames;
+
+/** Every module the entries reach through static imports. */
+function staticClosure(entries, graph) {
+  const seen = new Set();
+  const pending = [...entries];
+  while (pending.length) {
+    const module = pending.pop();
+    if (seen.has(module)) continue;
+    seen.add(module);
+    for (const dependency of module.dependencies.values()) {
+      if (dependency.data.data.asyncType || !dependency.absolutePath) continue;
+      const next = graph.dependencies.get(dependency.absolutePath);
+      if (next) pending.push(next);
+    }
+  }
+  return seen;
+}
+
+/** Keeps in the shared chunk only what the first pages reach; hands the rest to its users. */
+function shrinkCommonChunk(chunks, chunksByPath) {
+  const common = chunks.find((chunk) => chunk.name === COMMON_CHUNK);
+  const lazy = chunks.filter((chunk) => chunk.isAsync && !chunk.sealed);
+  const firstPages = lazy.filter((chunk) => [...chunk.entries].some((m) => FIRST_PAGES.includes(m.path)));
+  if (!common || firstPages.length === 0) return;
+  const kept = new Set();
+  for (const chunk of firstPages) {
+    for (const module of staticClosure(chunk.entries, common.graph)) kept.add(module);
+  }
+  const handedBack = new Set([...common.deps].filter((module) => !kept.has(module)));
+  for (const module of handedBack) {
+    common.deps.delete(module);
+    if (chunksByPath.get(module.path) === common) chunksByPath.delete(module.path);
+  }
+  for (const chunk of lazy) {
+    for (const module of staticClosure(chunk.entries, common.graph)) {
+      if (!handedBack.has(module)) continue;
+      chunk.deps.add(module);
+      if (!chunksByPath.has(module.path)) chunksByPath.set(module.path, chunk);
+    }
+  }
+}
+
+// The chunks are final when their file names are computed: the one place to adjust them.
+chunkFilenames.precomputeChunkFilenames = (options) => {
+  shrinkCommonChunk([...options.chunks], options.chunksByPath);
+  return expoChunkFilenames(options);
 };
 
 module.exports = config;

@@ -7,11 +7,14 @@ const DIST = process.env.E2E_DIST || path.join(__dirname, '..', '..', 'dist');
 const SCRIPTS = path.join(DIST, '_expo', 'static', 'js', 'web');
 
 /**
- * Libraries that only some pages draw. Code that two lazily loaded pages share goes into the
- * `__common` chunk, which the first page loads too: each of these must stay behind an import() of
- * its own, or the start page pays for it.
+ * Libraries that only some pages draw. What the first page loads (the entry and the `__common`
+ * chunk) must hold none of them, or the start page pays for them: each stays behind an import() of
+ * its own, or in the chunks of the pages that use it.
  */
 const PAGE_ONLY = [
+  'decimal.js',
+  'expo-clipboard',
+  'expo-screen-orientation',
   'react-native-svg',
   'react-native-qrcode-svg',
   'expo-sqlite',
@@ -21,6 +24,17 @@ const PAGE_ONLY = [
   'expo-audio',
   'htmlparser2',
   '@native-html',
+];
+
+/**
+ * Our own code that the start page does not run: data access and records (the app-wide model
+ * fetches them with its first call), the catalogs of the other languages, the pages' view models.
+ */
+const APP_PAGE_ONLY = [
+  /\/src\/dao\//,
+  /\/src\/entity\//,
+  /\/src\/generated\/messages_(ja|ko|zh)\.ts$/,
+  /\/src\/provider\/(?!(application|locale|theme)_provider\.ts$|providers\.tsx$|change_notifier\.ts$|use_listen\.ts$|toast_http_error\.ts$)/,
 ];
 
 /** The sources of each script of the web build, by file name. */
@@ -36,7 +50,7 @@ function scriptSources() {
 
 const flows = [
   {
-    name: 'bundle: what the first page loads (the entry and the shared chunk) holds none of the libraries that only some pages draw',
+    name: 'bundle: what the first page loads (the entry and the shared chunk) holds none of the libraries, data access, records, view models and catalogs that only some pages use',
     async run() {
       const scripts = scriptSources();
       const shared = scripts.find(({ file }) => file.startsWith('__common-'));
@@ -47,7 +61,11 @@ const flows = [
         const found = PAGE_ONLY.filter((library) =>
           sources.some((source) => source.includes(`node_modules/${library}/`)),
         );
-        if (found.length) throw new Error(`${file} holds ${found.join(', ')}`);
+        const own = sources.filter(
+          (source) =>
+            !source.includes('node_modules/') && APP_PAGE_ONLY.some((pattern) => pattern.test(source)),
+        );
+        if (found.length || own.length) throw new Error(`${file} holds ${[...found, ...own].join(', ')}`);
       }
     },
   },
