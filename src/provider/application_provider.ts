@@ -1,10 +1,13 @@
-import { HomeDao } from '../dao/home_dao';
-import { MineDao } from '../dao/mine_dao';
 import type { PictureEntity } from '../entity/picture_entity';
 import { AppUpgrade, type DownloadReport } from '../platform/app_upgrade';
 import { showToast } from '../utils/toast';
 import { ChangeNotifier } from './change_notifier';
 import { toastHttpError } from './toast_http_error';
+
+// The start page draws this model but calls none of its services: their data access and records
+// are fetched with the first call, so that the start page does not load them.
+const homeDao = async () => (await import('../dao/home_dao')).HomeDao;
+const mineDao = async () => (await import('../dao/mine_dao')).MineDao;
 
 /** The app's package is saved under this name followed by the time of the download. */
 export function upgradeFileName(now: number = Date.now()): string {
@@ -37,7 +40,7 @@ export class ApplicationProvider extends ChangeNotifier {
   }
 
   async updatePicture(): Promise<void> {
-    const resp = await toastHttpError(() => HomeDao.picture());
+    const resp = await toastHttpError(async () => (await homeDao()).picture());
     if (!resp) return;
     this.picture = resp.data;
     this.notifyListeners();
@@ -56,7 +59,7 @@ export class ApplicationProvider extends ChangeNotifier {
   }
 
   async updateFinger({ finger }: { finger: number }): Promise<string | null> {
-    const resp = await toastHttpError(() => MineDao.fetchFinger(finger));
+    const resp = await toastHttpError(async () => (await mineDao()).fetchFinger(finger));
     if (!resp) return null;
     showToast(resp.msg);
     return 'ok';
@@ -69,7 +72,7 @@ export class ApplicationProvider extends ChangeNotifier {
    */
   async appUpgrade(): Promise<void> {
     await this.getVersion();
-    const resp = await toastHttpError(() => HomeDao.upgrade());
+    const resp = await toastHttpError(async () => (await homeDao()).upgrade());
     if (!resp) return;
     const reply = resp.data;
     const key = AppUpgrade.platformKey;
