@@ -8,7 +8,6 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import axios from 'axios';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -22,6 +21,7 @@ import { ResponseInterceptors } from './http/response_interceptors';
 import { LocalizationScope } from './generated/localization_scope';
 import { S } from './generated/l10n';
 import { LaunchScreen, LAUNCH_BACKGROUND } from './platform/launch_screen';
+import { lockPortrait } from './platform/portrait_lock';
 import { installSystemBack } from './platform/system_back';
 import { LocaleProvider } from './provider/locale_provider';
 import { Providers, useLocaleProvider, useThemeProvider } from './provider/providers';
@@ -46,7 +46,7 @@ import {
 } from './vq_route_helper';
 import { AppFailure, ErrorBoundary, PageFailure } from './widgets/error_boundary';
 import { Text } from './widgets/text';
-import { RefreshConfiguration } from './widgets/refresh/smart_refresher';
+import { RefreshConfiguration } from './widgets/refresh/refresh_configuration';
 
 const CHECK_LOGIN_TIMEOUT = 5000;
 
@@ -84,8 +84,8 @@ export async function startUp(baseUrl: string = Config.baseUrl): Promise<boolean
   await StorageManager.init();
   // The page start-up will most likely open: its code arrives while the log-in is checked.
   fetchFirstPage(StorageManager.token ? 'home' : 'loginStart');
-  await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => {
-    // Browsers without a screen-orientation lock: the web build is drawn as a portrait column.
+  await lockPortrait().catch(() => {
+    // A device that refuses the lock still opens the app.
   });
   new HttpManager().init({
     baseUrl,

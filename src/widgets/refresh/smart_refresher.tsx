@@ -1,14 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -24,21 +14,9 @@ import type { RefreshController } from '../../provider/refresh_controller';
 import { Text } from '../text';
 import { REFRESH_TEXTS, type RefreshTexts } from './refresh_texts';
 
-interface RefreshSettings {
-  /** The load-more footer stays hidden while the list does not fill its height. */
-  hideFooterWhenNotFull: boolean;
-  languageCode: string;
-}
+import { useRefreshSettings } from './refresh_configuration';
 
-const RefreshSettingsContext = createContext<RefreshSettings>({
-  hideFooterWhenNotFull: true,
-  languageCode: 'zh',
-});
-
-/** The app-wide settings of every pull-to-refresh list. */
-export function RefreshConfiguration({ children, ...settings }: RefreshSettings & { children: ReactNode }) {
-  return <RefreshSettingsContext.Provider value={settings}>{children}</RefreshSettingsContext.Provider>;
-}
+export { RefreshConfiguration } from './refresh_configuration';
 
 const COMPLETED_SHOWN_MS = 800;
 
@@ -75,7 +53,7 @@ export function SmartRefresher<T>({
   ListHeaderComponent,
   ...listProps
 }: SmartRefresherProps<T>) {
-  const settings = useContext(RefreshSettingsContext);
+  const settings = useRefreshSettings();
   const texts = REFRESH_TEXTS[settings.languageCode] ?? REFRESH_TEXTS.en;
   useSyncExternalStore(
     (listener) => controller.addListener(listener),
