@@ -9,13 +9,15 @@
  * (see probe.js). Prints, per build, the median and spread of the time to the marker text, the
  * first contentful paint, the scripts fetched before the marker and the long tasks before it, and
  * the ratios to both baselines: for the logged-out start page and for a logged-in member's home;
- * then the time from a tap on each tab of the tab row to its page's content.
+ * then the time from a tap on each tab of the tab row to its page's content; last, one verdict
+ * line per budget of ARCHITECTURE.md.
  *
  * Options: --rounds N (9), --cpu N (4, the throttling rate), --no-build (reuse bench/.out/).
  * Ports: BENCH_PORT (8820) and the three after it.
  */
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 
@@ -30,9 +32,12 @@ const PORT = Number(process.env.BENCH_PORT || 8820);
 const STUB_PORT = PORT + 3;
 const BASE_URL = `http://127.0.0.1:${STUB_PORT}/home`;
 
-// Budgets of ARCHITECTURE.md, against the core-stack app.
-const TIME_BUDGET = 1.2;
-const JS_BUDGET = 1.5;
+// Budgets of ARCHITECTURE.md: the times and the JavaScript against the core-stack app's, the tab
+// pages in milliseconds from the tap.
+const START_TIME_BUDGET = 1.15;
+const START_JS_BUDGET = 1.3;
+const HOME_TIME_BUDGET = 1.35;
+const TAB_BUDGET_MS = 300;
 
 function option(name, fallback) {
   const index = process.argv.indexOf(name);
@@ -74,6 +79,9 @@ const TABS = [
 
 function build({ id, dir }) {
   const started = Date.now();
+  // --clear empties Metro's cache: each build keeps its own, so that no other build loses its cache.
+  const cacheHome = path.join(os.tmpdir(), `quiral-bench-build-${id}-${PORT}`);
+  fs.mkdirSync(cacheHome, { recursive: true });
   execFileSync(
     process.execPath,
     [
@@ -88,7 +96,7 @@ function build({ id, dir }) {
     {
       cwd: dir,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE_URL: BASE_URL },
+      env: { ...process.env, TMPDIR: cacheHome, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE_URL: BASE_URL },
     },
   );
   console.log(`built ${id} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
@@ -193,20 +201,59 @@ function printTable(results, rounds, cpuRate) {
     const r = results.tabs.pages[tab.id];
     console.log(`${tab.label.padEnd(26)} ${ms(r.time)} (${ms(r.min)}–${ms(r.max)})`);
   }
-  const start = results.start;
-  const timeRatio = Math.max(start.time / core.time, results.paired.start.core_stack);
-  const jsRatio = start.raw / core.raw;
-  console.log(
-    `\nstart page budgets: time ${timeRatio.toFixed(2)} ≤ ${TIME_BUDGET} ${timeRatio <= TIME_BUDGET ? 'met' : 'NOT MET'};` +
-      ` JS ${jsRatio.toFixed(2)} ≤ ${JS_BUDGET} ${jsRatio <= JS_BUDGET ? 'met' : 'NOT MET'}` +
-      ' (time: the larger of the ratio of medians and the median of per-round ratios)',
-  );
   for (const id of ['start', 'home']) {
     const list = results[id].scripts.map(
       (s) => `${s.name.replace(/-[0-9a-f]{32}\.js$/, '')} ${kb(s.raw).trim()}`,
     );
     console.log(`${id} fetched before its marker: ${list.join(', ')} (KB raw)`);
   }
+  printVerdicts(results);
+}
+
+/** One line per budget: its figures, the limit and whether it is met. */
+function budgetVerdicts(results) {
+  const core = results.core_stack;
+  const verdict = (label, figures, limit, unit = '×') => {
+    const met = figures.every(([, value]) => value <= limit);
+    const shown = figures.map(
+      ([name, value]) => `${name} ${unit === '×' ? value.toFixed(2) : Math.round(value)}`,
+    );
+    return {
+      met,
+      line: `${met ? 'met    ' : 'NOT MET'}  ${label}: ${shown.join(', ')} ≤ ${limit}${unit === '×' ? '×' : ' ms'}`,
+    };
+  };
+  const timeFigures = (id) => [
+    ['ratio of medians', results[id].time / core.time],
+    ['median of per-round ratios', results.paired[id].core_stack],
+  ];
+  return [
+    verdict('start page time ÷ core-stack', timeFigures('start'), START_TIME_BUDGET),
+    verdict(
+      'start page JS before its marker ÷ core-stack',
+      [['raw', results.start.raw / core.raw]],
+      START_JS_BUDGET,
+    ),
+    verdict('home, logged in, to its holding, time ÷ core-stack', timeFigures('home'), HOME_TIME_BUDGET),
+    ...TABS.map((tab) =>
+      verdict(
+        `tab page ${tab.label}, tap to content`,
+        [['median', results.tabs.pages[tab.id].time]],
+        TAB_BUDGET_MS,
+        'ms',
+      ),
+    ),
+  ];
+}
+
+function printVerdicts(results) {
+  const verdicts = budgetVerdicts(results);
+  console.log('\nbudgets (ARCHITECTURE.md)');
+  for (const { line } of verdicts) console.log(`  ${line}`);
+  const missed = verdicts.filter((v) => !v.met).length;
+  console.log(
+    missed ? `${missed} of ${verdicts.length} budgets NOT MET` : `all ${verdicts.length} budgets met`,
+  );
 }
 
 async function main() {
