@@ -125,6 +125,14 @@ async function openAs(page, appUrl, stub, member) {
   await expectVisible(page, '注册');
 }
 
+/**
+ * Until the top dialog or sheet takes taps: for the platform's double-tap window after it opens it
+ * ignores them. A locator's click waits for this by itself; a tap at a point (beside a card) must.
+ */
+async function overlayListens(page) {
+  await page.waitForFunction(() => !document.querySelector('[data-testid="overlay-quiet"]'));
+}
+
 /** Presses the caption of the star and lets go with the pointer in the middle of the circle. */
 async function dragStarIntoCircle(page) {
   const star = await page.getByTestId('verify-star').boundingBox();
@@ -138,6 +146,7 @@ async function dragStarIntoCircle(page) {
 
 module.exports = {
   dragStarIntoCircle,
+  overlayListens,
   openApp,
   openAs,
   openHome,

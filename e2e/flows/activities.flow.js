@@ -1,6 +1,13 @@
 'use strict';
 
-const { expectToast, expectVisible, openQvlTabInEnglish, requestsTo, until } = require('../app');
+const {
+  expectToast,
+  expectVisible,
+  openQvlTabInEnglish,
+  overlayListens,
+  requestsTo,
+  until,
+} = require('../app');
 
 const MEMBER = '13800138000';
 const memberOf = (stub) => stub.state.members.find((m) => m.phone === MEMBER);
@@ -85,6 +92,7 @@ const flows = [
         throw new Error('more than one claim was sent');
       if (await page.getByTestId('toast').count()) throw new Error('a success was toasted');
       // A tap beside the card closes the dialog and nothing else.
+      await overlayListens(page);
       await page.mouse.click(20, 640);
       await success.waitFor({ state: 'hidden' });
       await expectVisible(page, 'G Ticket Reward');

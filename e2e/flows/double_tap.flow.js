@@ -1,6 +1,15 @@
 'use strict';
 
-const { expectVisible, openAs, requestsTo, until } = require('../app');
+const {
+  expectToast,
+  expectVisible,
+  openAs,
+  openQvlTabInEnglish,
+  overlayListens,
+  requestsTo,
+  tapBack,
+  until,
+} = require('../app');
 
 /**
  * A second tap on a submit whose call is still running is ignored: each money and form action,
@@ -292,5 +301,270 @@ const flows = [
     },
   },
 ];
+
+const taps = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
+const closeBeside = async (page) => {
+  await overlayListens(page);
+  await page.mouse.click(20, 120);
+};
+
+/** The outside withdrawal's form, filled; its Confirm opens the password dialog. */
+const WITHDRAWAL = {
+  path: '/Index/coin_withdraw_edit',
+  async open(page, appUrl, stub) {
+    await openAs(page, appUrl, stub, ACTIVE);
+    for (const text of ['行情', '提币']) await tap(page, text);
+    const form = page.getByTestId('tab-page-0');
+    await form.getByPlaceholder('请输入提币地址', { exact: true }).fill('TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE');
+    await form.getByPlaceholder('请输入提币数量', { exact: true }).fill('100');
+  },
+  opener: (page) => page.getByTestId('tab-page-0').getByText('提币', { exact: true }),
+  dialog: (page) => page.getByPlaceholder('请输入安全密码', { exact: true }),
+  fillDialog: (page) => fill(page, '请输入安全密码', PASSWORD),
+  confirm: (page) => shown(page, '确定'),
+  closeDialog: closeBeside,
+  done: '提币申请已提交，请等待审核',
+  reopens: false,
+};
+
+const TRANSFER = {
+  path: '/Index/transfer_qvl',
+  async open(page, appUrl, stub) {
+    await openQvlTabInEnglish(page, appUrl, stub);
+    await tap(page, 'QVL Coin Transfer Ecosystem');
+    await fill(page, 'Transfer Email Address/Mobile Number', 'wen_yu@mail.example');
+    await fill(page, 'Please Enter Amount Transferring To QuiralCap', '20');
+  },
+  opener: (page) => taps(page, 'Confirm').first(),
+  dialog: (page) => page.getByTestId('transfer-password-dialog'),
+  fillDialog: (page) => fill(page, 'Please Enter Security Password', PASSWORD),
+  confirm: (page) => page.getByTestId('transfer-password-dialog').getByText('Confirm', { exact: true }),
+  closeDialog: (page) => page.getByTestId('dialog-close').click(),
+  done: '转账申请已提交',
+  reopens: false,
+};
+
+const EXCHANGE = {
+  path: '/Orepool/qv_exchange_usdt',
+  async open(page, appUrl, stub) {
+    await openAs(page, appUrl, stub, ACTIVE);
+    for (const text of ['挖矿', /^点击进入$/, /^Qv币兑换USDT$/]) await tap(page, text);
+    await fill(page, '请输入兑换数量', '3');
+  },
+  opener: (page) => shown(page, '确认兑换'),
+  dialog: (page) => page.getByTestId('qvl-password-dialog'),
+  fillDialog: (page) => fill(page, '请输入安全密码', PASSWORD),
+  confirm: (page) => page.getByTestId('qvl-password-dialog').getByText('确定', { exact: true }),
+  // The browser's back button.
+  closeDialog: (page) => page.evaluate(() => window.history.back()),
+  done: '兑换成功',
+  // The page's Confirm shows the exchange as busy and takes no tap.
+  reopens: false,
+};
+
+const VOTE = {
+  path: '/Qvcoin/vote_edit',
+  async open(page, appUrl, stub) {
+    await openQvlTabInEnglish(page, appUrl, stub);
+    await tap(page, 'Community Voting');
+    await tap(page, '第 7 期：是否上线 QVL 质押功能');
+    await expectVisible(page, 'Not Voted');
+  },
+  opener: (page) => shown(page, '支持上线'),
+  dialog: (page) => page.getByTestId('vote-dialog'),
+  fillDialog: async () => {},
+  confirm: (page) => page.getByTestId('vote-dialog').getByText('Vote', { exact: true }),
+  closeDialog: (page) => page.getByTestId('vote-dialog').getByTestId('dialog-close').click(),
+  done: '投票成功',
+  reopens: true,
+};
+
+// The pages in Chinese first: a case in English keeps the page in English from then on.
+const PASSWORD_DIALOGS = [
+  ['outside withdrawal, closed by a tap beside it', WITHDRAWAL],
+  ['QVL to USDT exchange, closed by the browser’s back', EXCHANGE],
+  ['QVL transfer, closed by its icon', TRANSFER],
+  ['vote, closed by its icon', VOTE],
+];
+
+/** Runs each case on a fresh app; answers the failures, one line each. */
+async function eachCase(cases, { page, appUrl, stub }, check) {
+  const failures = [];
+  for (const [name, action] of cases) {
+    try {
+      await page.evaluate(() => window.localStorage.clear()).catch(() => {});
+      await action.open(page, appUrl, stub);
+      await check(page, action, stub);
+    } catch (error) {
+      failures.push(`${name}: ${error.message.split('\n')[0]}`);
+    }
+  }
+  if (failures.length) throw new Error(failures.join('\n'));
+}
+
+const sentTo = (stub, path) => requestsTo(stub, path).length;
+
+flows.push(
+  {
+    name: 'double taps: a password dialog closed while its call is held, opened again and confirmed, sends no second request',
+    allowErrors: [/net::ERR_ABORTED/],
+    run: (context) =>
+      eachCase(PASSWORD_DIALOGS, context, async (page, action, stub) => {
+        await action.opener(page).click();
+        await action.fillDialog(page);
+        stub.script(action.path, { delayMs: 3000 });
+        await action.confirm(page).click();
+        await until(() => sentTo(stub, action.path) === 1, 'the first request');
+        await action.closeDialog(page);
+        await action.dialog(page).waitFor({ state: 'hidden' });
+        // Opened again and confirmed while the reply is held; a form that knows its call is on its
+        // way opens no dialog at all.
+        await action.opener(page).click();
+        if (action.reopens) {
+          await action.fillDialog(page);
+          await action.confirm(page).click();
+        }
+        await until(() => requestsTo(stub, action.path)[0].reply, 'the held reply');
+        await expectToast(page, action.done);
+        if (!action.reopens && (await action.dialog(page).isVisible()))
+          throw new Error('the form opened its dialog while the call was on its way');
+        const sent = sentTo(stub, action.path);
+        if (sent !== 1) throw new Error(`${sent} requests to ${action.path}`);
+      }),
+  },
+  {
+    name: 'double taps: an investment or exchange page left while its call is held, opened again and confirmed, sends no second request',
+    allowErrors: [/net::ERR_ABORTED/],
+    run: (context) =>
+      eachCase(
+        [
+          [
+            'pool A investment',
+            { path: '/Orepool/put_into_edit_a', way: /^投入$/, field: '请输入投入数量', button: '确认投入' },
+          ],
+          [
+            'hash power to G tickets',
+            {
+              path: '/Orepool/a_exchange_g_ticket',
+              way: /^兑换G票$/,
+              field: '请输入兑换数量',
+              button: '确认兑换',
+            },
+          ],
+        ].map(([name, form]) => [
+          name,
+          {
+            ...form,
+            async open(page, appUrl, stub) {
+              await openAs(page, appUrl, stub, ACTIVE);
+              await tap(page, '挖矿');
+            },
+          },
+        ]),
+        context,
+        async (page, form, stub) => {
+          const send = async () => {
+            await tap(page, form.way);
+            await fill(page, form.field, '10');
+            await tap(page, form.button);
+          };
+          stub.script(form.path, { delayMs: 3000 });
+          await send();
+          await until(() => sentTo(stub, form.path) === 1, 'the first request');
+          await tapBack(page);
+          await send();
+          await until(() => requestsTo(stub, form.path)[0].reply, 'the held reply');
+          await expectVisible(page, form.button);
+          const sent = sentTo(stub, form.path);
+          if (sent !== 1) throw new Error(`${sent} requests to ${form.path}`);
+        },
+      ),
+  },
+  {
+    name: 'double taps: the second tap on a control that opens a dialog does not land in the dialog',
+    allowErrors: [/net::ERR_ABORTED/],
+    run: (context) =>
+      eachCase(
+        [
+          ['outside withdrawal Confirm', WITHDRAWAL],
+          ['vote option', VOTE],
+          ['QVL transfer Confirm', TRANSFER],
+        ],
+        context,
+        async (page, action, stub) => {
+          const before = sentTo(stub, action.path);
+          await action.opener(page).dblclick();
+          await action.dialog(page).waitFor({ state: 'visible' });
+          await overlayListens(page);
+          // Neither closed by the second tap nor confirmed by it.
+          if (!(await action.dialog(page).isVisible())) throw new Error('the second tap closed the dialog');
+          await action.closeDialog(page);
+          await action.dialog(page).waitFor({ state: 'hidden' });
+          const sent = sentTo(stub, action.path) - before;
+          if (sent !== 0) throw new Error(`the second tap sent ${sent} requests to ${action.path}`);
+        },
+      ),
+  },
+  {
+    name: 'double taps: a click then Enter on a control that opens a dialog opens one dialog, and a later Enter confirms nothing',
+    allowErrors: [/net::ERR_ABORTED/],
+    run: (context) =>
+      eachCase(
+        [
+          ['QVL to USDT exchange', EXCHANGE],
+          ['vote option', VOTE],
+        ],
+        context,
+        async (page, action, stub) => {
+          await action.opener(page).click();
+          await page.keyboard.press('Enter');
+          await action.dialog(page).first().waitFor({ state: 'visible' });
+          await overlayListens(page);
+          await page.keyboard.press('Enter');
+          await page.keyboard.press('Space');
+          const open = await action.dialog(page).count();
+          if (open !== 1) throw new Error(`${open} dialogs are open`);
+          await action.closeDialog(page);
+          await action.dialog(page).waitFor({ state: 'hidden' });
+          if (sentTo(stub, action.path) !== 0) throw new Error(`a key sent a request to ${action.path}`);
+        },
+      ),
+  },
+  {
+    name: 'dialogs: keyboard focus stays inside an open dialog, the form behind takes no typing, and comes back to the opener',
+    async run({ page, appUrl, stub }) {
+      await TRANSFER.open(page, appUrl, stub);
+      await TRANSFER.opener(page).click();
+      await TRANSFER.dialog(page).waitFor({ state: 'visible' });
+      const focusInDialog = () =>
+        page.evaluate(() => {
+          const dialog = document.querySelector('[aria-modal="true"]');
+          return Boolean(dialog && dialog.contains(document.activeElement));
+        });
+      const stops = [];
+      for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+        await page.keyboard.press(key);
+        if (!(await focusInDialog()))
+          throw new Error(`${stops.length + 1}. ${key} took focus out of the dialog`);
+        stops.push(
+          await page.evaluate(
+            () => document.activeElement.getAttribute('placeholder') || document.activeElement.textContent,
+          ),
+        );
+      }
+      if (!stops.includes('Please Enter Security Password'))
+        throw new Error(`Tab never reached the password: ${stops}`);
+      await page.keyboard.type('999');
+      const amount = await page
+        .getByPlaceholder('Please Enter Amount Transferring To QuiralCap')
+        .inputValue();
+      if (amount !== '20') throw new Error(`the amount behind the dialog became ${amount}`);
+      await TRANSFER.closeDialog(page);
+      await TRANSFER.dialog(page).waitFor({ state: 'hidden' });
+      const back = await page.evaluate(() => document.activeElement.textContent);
+      if (back !== 'Confirm') throw new Error(`focus went to "${back.slice(0, 40)}", not to the opener`);
+    },
+  },
+);
 
 module.exports = { flows };

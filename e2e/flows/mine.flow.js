@@ -6,6 +6,7 @@ const {
   flatPng,
   jpegSize,
   openHomeInEnglish,
+  overlayListens,
   requestsTo,
   until,
 } = require('../app');
@@ -58,6 +59,7 @@ const flows = [
       await page.getByTestId('info-dialog').waitFor({ state: 'visible' });
       // The statistics always mask the number.
       await page.getByTestId('info-dialog').getByText('1380013****').waitFor({ state: 'visible' });
+      await overlayListens(page);
       await page.mouse.click(10, 10);
       await page.getByTestId('info-dialog').waitFor({ state: 'hidden' });
 

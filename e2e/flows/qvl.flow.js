@@ -1,6 +1,13 @@
 'use strict';
 
-const { expectToast, expectVisible, openQvlTabInEnglish: openQvlTab, requestsTo, until } = require('../app');
+const {
+  expectToast,
+  expectVisible,
+  openQvlTabInEnglish: openQvlTab,
+  overlayListens,
+  requestsTo,
+  until,
+} = require('../app');
 
 const RECEIVER = 'wen_yu@mail.example';
 
@@ -95,6 +102,7 @@ const flows = [
       // Closed by a tap beside it: no vote.
       await page.getByText('支持上线', { exact: true }).click();
       await page.getByTestId('vote-dialog').waitFor({ state: 'visible' });
+      await overlayListens(page);
       await page.mouse.click(20, 80);
       await page.getByTestId('vote-dialog').waitFor({ state: 'hidden' });
 

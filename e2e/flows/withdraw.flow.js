@@ -1,6 +1,6 @@
 'use strict';
 
-const { openHome, expectVisible, requestsTo, tapBack, tapText } = require('../app');
+const { openHome, expectVisible, overlayListens, requestsTo, tapBack, tapText } = require('../app');
 
 const ADDRESS = 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE';
 const SAVED_USDT = 'TXq8m2LzD4vN6pR9sKcW1bYf3hJ7uE5aGt';
@@ -69,6 +69,7 @@ const flows = [
       await page.getByText('确定', { exact: true }).click();
       await expectToast(page, '安全密码错误');
       await expectValue(passwordField(page), '111111');
+      await overlayListens(page);
       await page.mouse.click(20, 120);
       await passwordField(page).waitFor({ state: 'hidden' });
       if (requestsTo(stub, '/Index/coin_withdraw_edit').length !== 1) throw new Error('one withdrawal sent');
