@@ -55,3 +55,38 @@ describe('a line shrunk to fit its box', () => {
     expect(drawnStyle().fontSize).toBe(20);
   });
 });
+
+describe('a line with a minimum scale', () => {
+  const line = (text: string) => (
+    <FittedText testID="title" minimumScale={0.5} style={{ fontSize: 20 }}>
+      {text}
+    </FittedText>
+  );
+  /** The line's size, and whether its holder gives it only the box's width (where it is cut). */
+  const shown = () => ({
+    fontSize: drawnStyle().fontSize,
+    cut: StyleSheet.flatten(laidOut(1).props.style).flexShrink === 1,
+  });
+
+  test('past the minimum it stays at the minimum, cut at the edge of its box, however often it is laid out', () => {
+    render(line('9'.repeat(430)));
+    lay(100, 4000);
+    expect(shown()).toEqual({ fontSize: 10, cut: true });
+    // Cut, the holder is as wide as the box: that says nothing of the line's own width.
+    lay(100, 100);
+    expect(shown()).toEqual({ fontSize: 10, cut: true });
+  });
+
+  test('a cut line is whole again in a box wide enough, or with a text that fits', () => {
+    const view = render(line('9'.repeat(430)));
+    lay(100, 4000);
+    act(() => fireEvent(laidOut(2), 'layout', layout(4200)));
+    expect(shown()).toEqual({ fontSize: 20, cut: false });
+
+    lay(100, 4000);
+    view.rerender(line('12.5'));
+    expect(shown().cut).toBe(false);
+    lay(100, 60 / 2);
+    expect(shown()).toEqual({ fontSize: 20, cut: false });
+  });
+});
