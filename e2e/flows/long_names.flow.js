@@ -1,6 +1,6 @@
 'use strict';
 
-const { expectVisible, openHome, tapText } = require('../app');
+const { expectVisible, openHome, tapBack, tapText } = require('../app');
 
 const WIDTH = 375;
 // A nickname of 4,000 characters, most of them one word that no line break can split, and a holding
@@ -61,6 +61,20 @@ async function expectKept(page, where, locator, { left, right }) {
   return box;
 }
 
+const envelope = (data) => ({ envelope: { status: 1, message: '', data } });
+// A price that fits its third of the card only shrunk, and figures past any shrinking.
+const PRICE = '987654321098765.43';
+const LONG_PRICE = `${'7'.repeat(430)}.25`;
+const BALANCE = `${'8'.repeat(430)}.1000`;
+const INFLUENCE = `${'6'.repeat(430)}.4500`;
+const MINED = `${'5'.repeat(430)}.3200`;
+
+/** The page stays as wide as the window; the figure keeps to one line in its box, cut or whole. */
+async function expectFigure(page, where, locator, bounds, cut) {
+  const box = await expectKept(page, where, locator, bounds);
+  if (box.cut !== cut) throw new Error(`${where}: ${cut ? 'not cut' : 'cut'} with an ellipsis`);
+}
+
 const flows = [
   {
     name: 'long names: a 4,000-character nickname and a 430-digit holding keep home, the Me card and the member centre 375 px wide',
@@ -92,6 +106,66 @@ const flows = [
       await tapText(page, '会员中心');
       await expectVisible(page, '会员ID 7');
       await expectKept(page, 'member centre', shown(page, NICKNAME), { left: 0, right: WIDTH });
+    },
+  },
+  {
+    name: 'long figures: the market balance and prices and the welfare wallet figures shrink to their boxes, cut with an ellipsis beyond half their size, and keep the page 375 px wide',
+    async run({ page, appUrl, stub }) {
+      const market = envelope({
+        wallet: { qv_coin: BALANCE, btc: '0.5', usdt: '10' },
+        listing: [
+          { id: 1, name: 'QVL', usd: PRICE, up: '+1.00%' },
+          { id: 2, name: 'BTC', usd: LONG_PRICE, up: '-1.00%' },
+        ],
+      });
+      stub.script('/Index/coin_detail', market, market);
+      const influence = envelope({ listing: [], total_page: 1, user_total: INFLUENCE, qv_coin: MINED });
+      stub.script('/Qvcoin/influence_list', influence, influence);
+      stub.script('/Index/index', homeReply, homeReply);
+      await openHome(page, appUrl, stub);
+      // The 430-digit holding of home is cut too, past half its size.
+      await expectFigure(
+        page,
+        'home holding',
+        shown(page, homeReply.envelope.data.qv_coin),
+        { left: 0, right: WIDTH / 2 },
+        true,
+      );
+
+      await tapText(page, '行情');
+      const balance = page.getByTestId('market-qv-coin').filter({ visible: true });
+      await balance.waitFor();
+      const card = await page.getByText('充币', { exact: true }).boundingBox();
+      await expectFigure(page, 'market balance', balance, { left: 0, right: card.x }, true);
+      // Each price keeps to the first of its card's three columns, inside the card's padding.
+      const third = async (n) => {
+        const { x, width } = await page.getByTestId('market-coin').nth(n).boundingBox();
+        const pad = (30 * WIDTH) / 750;
+        return { left: x + pad, right: x + pad + (width - 2 * pad) / 3 };
+      };
+      await expectFigure(page, 'a shrunk price', shown(page, PRICE), await third(0), false);
+      await expectFigure(page, 'a cut price', shown(page, LONG_PRICE), await third(1), true);
+
+      await tapBack(page);
+      await page.getByRole('button', { name: 'Qv币生态', exact: true }).first().click();
+      await tapText(page, '福利钱包');
+      const purse = page.getByTestId('purse-info');
+      await purse.getByText(INFLUENCE, { exact: true }).waitFor();
+      const { x, width } = await purse.boundingBox();
+      await expectFigure(
+        page,
+        'welfare influence',
+        shown(purse, INFLUENCE),
+        { left: x, right: x + width / 2 },
+        true,
+      );
+      await expectFigure(
+        page,
+        'welfare mined',
+        shown(purse, MINED),
+        { left: x + width / 2, right: x + width },
+        true,
+      );
     },
   },
 ];

@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { installFakeNavigator } from '../testing/fake_navigator';
 import { serveLoggedInStub } from '../testing/stub_http';
@@ -73,7 +74,24 @@ test.each([
   for (const text of await draw()) await expectOneLine(text);
 });
 
-test('a long figure shrinks to fit its half of the card on a phone', async () => {
+test('a long figure shrinks to half its size in its half of the card, no further', async () => {
   await renderInScope(<CoinInfo coin={HOLDING} cny={VALUE} hide={false} onEye={() => {}} />);
-  expect(screen.getByText(HOLDING).props.adjustsFontSizeToFit).toBe(true);
+  const sizeOf = () => StyleSheet.flatten(screen.getByText(HOLDING).props.style).fontSize!;
+  const full = sizeOf();
+  // The figure's holder, then its box: the views above it that are told their layout.
+  const [holder, box] = viewsLaidOutAbove(screen.getByText(HOLDING));
+  const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
+  act(() => {
+    fireEvent(box, 'layout', layout(160));
+    fireEvent(holder, 'layout', layout(4000));
+  });
+  expect(sizeOf()).toBe(full / 2);
 });
+
+type Node = ReturnType<typeof screen.getByText>;
+function viewsLaidOutAbove(node: Node): Node[] {
+  const found: Node[] = [];
+  for (let above = node.parent; above && found.length < 2; above = above.parent)
+    if (typeof above.type === 'string' && above.props.onLayout) found.push(above);
+  return found;
+}

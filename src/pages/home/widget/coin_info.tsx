@@ -4,6 +4,7 @@ import { DecoratedBox, MyBoxDecoration } from '../../../helper/my_box_decoration
 import { useLook } from '../../../widgets/use_look';
 import { useS } from '../../../generated/localization_scope';
 import { Sdp } from '../../../utils/sdp';
+import { FittedText, MINIMUM_FIGURE_SCALE } from '../../../widgets/fitted_text';
 import { Text } from '../../../widgets/text';
 import { AssetPicture } from './asset_picture';
 
@@ -17,15 +18,14 @@ export function CoinInfoItem({ title, value, hide }: { title: string; value: str
       <Text numberOfLines={1} style={[look.text.goldCaption, styles.line]}>
         {title}
       </Text>
-      {/* A figure of any length keeps to its half of the card: shrunk on a phone, cut in a browser. */}
-      <Text
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.5}
-        style={[look.text.goldFigure, styles.line, { marginTop: Sdp.height(10) }]}
+      {/* A figure of any length keeps to its half of the card: shrunk, then cut with an ellipsis. */}
+      <FittedText
+        minimumScale={MINIMUM_FIGURE_SCALE}
+        style={look.text.goldFigure}
+        boxStyle={[styles.figure, { marginTop: Sdp.height(10) }]}
       >
         {hide ? HIDDEN_FIGURE : value}
-      </Text>
+      </FittedText>
     </View>
   );
 }
@@ -79,4 +79,5 @@ const styles = StyleSheet.create({
   caption: { flex: 1 },
   item: { flex: 1, minWidth: 0, alignItems: 'center', paddingHorizontal: 6 },
   line: { maxWidth: '100%' },
+  figure: { alignSelf: 'stretch', justifyContent: 'center' },
 });

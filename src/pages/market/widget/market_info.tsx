@@ -8,6 +8,7 @@ import { useLook } from '../../../widgets/use_look';
 import { MyText } from '../../../helper/my_text';
 import { appNavigator } from '../../../utils/navigate_service';
 import { Sdp } from '../../../utils/sdp';
+import { FittedText, MINIMUM_FIGURE_SCALE } from '../../../widgets/fitted_text';
 import { Text } from '../../../widgets/text';
 
 // Gold from the top left to the lower right, in the dark look, where the card picture is too bright.
@@ -69,14 +70,14 @@ export function MarketInfo({ qvCoin, btc, usdt }: { qvCoin?: string; btc?: strin
         <View style={[styles.row, { padding: Sdp.width(36), paddingBottom: 0 }]}>
           <View style={styles.fill}>
             <Text style={label}>{s.TotalQvAssets}</Text>
-            <Text
+            <FittedText
               testID="market-qv-coin"
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              style={[look.text.balanceTotal, { marginTop: Sdp.height(12) }]}
+              minimumScale={MINIMUM_FIGURE_SCALE}
+              style={look.text.balanceTotal}
+              boxStyle={{ marginTop: Sdp.height(12) }}
             >
               {qvCoin ?? ' '}
-            </Text>
+            </FittedText>
           </View>
           <MarketInfoBtn title={s.CoinDeposit} onTap={() => void appNavigator()?.pushNamed('DepositPage')} />
           <MarketInfoBtn

@@ -12,6 +12,7 @@ import { Sdp } from '../../../utils/sdp';
 import { Chevron } from '../../../widgets/back_button';
 import { UserAvatar } from '../../../widgets/cache_network_wrap';
 import { MyPopupMenuButton, MyPopupMenuItem } from '../../../widgets/popup_menu/my_popup_menu';
+import { FittedText, MINIMUM_FIGURE_SCALE } from '../../../widgets/fitted_text';
 import { Text } from '../../../widgets/text';
 
 /** One card's chosen price currency, an index of `CoinPopupMenuBean` (0 USD at first). */
@@ -72,7 +73,9 @@ function Column({
   return (
     <View style={[styles.column, { alignItems: align }]}>
       <Text style={MyText.fs_24_999999}>{label}</Text>
-      <View style={{ marginTop: Sdp.height(14), minHeight: Sdp.height(44), justifyContent: 'center' }}>
+      <View
+        style={[styles.value, { alignItems: align, marginTop: Sdp.height(14), minHeight: Sdp.height(44) }]}
+      >
         {children}
       </View>
     </View>
@@ -115,9 +118,9 @@ export const MarketList = memo(function MarketList({ coin }: { coin: Coin }) {
       </View>
       <View style={[styles.row, { marginTop: Sdp.height(30) }]}>
         <Column label={s.Price} align="flex-start">
-          <Text numberOfLines={1} adjustsFontSizeToFit style={currencyStyle}>
+          <FittedText minimumScale={MINIMUM_FIGURE_SCALE} style={currencyStyle} boxStyle={styles.stretch}>
             {priceIn(coin, index)}
-          </Text>
+          </FittedText>
         </Column>
         <Column label={s.Unit} align="center">
           <MyPopupMenuButton<number>
@@ -173,5 +176,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   column: { flex: 1 },
+  // The column's width, so that a price shrinks to its third of the card.
+  value: { alignSelf: 'stretch', justifyContent: 'center' },
+  stretch: { alignSelf: 'stretch' },
   chip: { minWidth: 60, alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,6 +6,7 @@ import { ImageHelper } from '../../../helper/image_helper';
 import { useLook } from '../../../widgets/use_look';
 import { MyText } from '../../../helper/my_text';
 import { Sdp } from '../../../utils/sdp';
+import { FittedText, MINIMUM_FIGURE_SCALE } from '../../../widgets/fitted_text';
 import { Text } from '../../../widgets/text';
 
 /** The card picture under a wallet's figures, in the look's twin. */
@@ -33,13 +34,13 @@ export function PurseInfoItem({ label, caption, value }: { label: string; captio
     <View style={[styles.half, { paddingHorizontal: Sdp.width(30), gap: Sdp.height(6) }]}>
       <Text style={look.text.cardLabel}>{label}</Text>
       <Text style={look.text.cardLabel}>{caption}</Text>
-      <Text
-        style={[look.text.cardFigure, { marginTop: Sdp.height(10) }]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
+      <FittedText
+        minimumScale={MINIMUM_FIGURE_SCALE}
+        style={look.text.cardFigure}
+        boxStyle={[styles.stretch, { marginTop: Sdp.height(10) }]}
       >
         {value || ' '}
-      </Text>
+      </FittedText>
     </View>
   );
 }
@@ -137,6 +138,7 @@ const styles = StyleSheet.create({
   card: { alignSelf: 'center', justifyContent: 'center', overflow: 'hidden' },
   halves: { flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1, alignItems: 'flex-start' },
+  stretch: { alignSelf: 'stretch' },
   rule: { width: StyleSheet.hairlineWidth, opacity: 0.6 },
   centred: { alignItems: 'center' },
   heading: { alignSelf: 'flex-start' },
