@@ -1,6 +1,6 @@
 'use strict';
 
-const { expectVisible, openHomeInEnglish, tapBack, tapText } = require('../app');
+const { expectVisible, openApp, openHomeInEnglish, tapBack, tapText } = require('../app');
 const { openBoard } = require('./board.flow');
 
 /** Clicks into a field and reads the focus frame the browser draws around it. */
@@ -65,6 +65,16 @@ const flows = [
       };
       if (JSON.stringify(frames) !== JSON.stringify(expected))
         throw new Error(`focus frames: ${JSON.stringify(frames)}`);
+    },
+  },
+  {
+    name: "focus frames: the registration's country search, focused, keeps the line under it as its only frame",
+    async run({ page, appUrl }) {
+      await openApp(page, appUrl);
+      await tapText(page, '注册');
+      await page.getByTestId('country-picker').click();
+      const frame = await focusFrameOf(page, page.getByTestId('country-search'));
+      if (frame !== 'input: outline none 0px') throw new Error(`the country search: ${frame}`);
     },
   },
 ];

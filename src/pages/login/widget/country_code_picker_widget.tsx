@@ -5,6 +5,7 @@ import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { MyText } from '../../../helper/my_text';
 import { Sdp } from '../../../utils/sdp';
 import { DropDownArrow } from '../../../widgets/drop_down_container';
+import { noFocusRing } from '../../../widgets/no_focus_ring';
 import { Text, TextInput } from '../../../widgets/text';
 
 /** A choice of the picker: the country's English name, its ISO 3166 code and its dial code ("+86"). */
@@ -125,6 +126,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     fontSize: 16,
     color: '#000000',
+    // The line under the field is its frame.
+    ...noFocusRing,
   },
   entry: { paddingVertical: 10 },
   entryText: { fontSize: 16, color: '#000000' },
