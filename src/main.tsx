@@ -24,24 +24,26 @@ import { LaunchScreen, LAUNCH_BACKGROUND } from './platform/launch_screen';
 import { lockPortrait } from './platform/portrait_lock';
 import { installSystemBack } from './platform/system_back';
 import { LocaleProvider } from './provider/locale_provider';
-import { Providers, useLocaleProvider, useThemeProvider } from './provider/providers';
+import type { ApplicationProvider, UpgradeOffer } from './provider/application_provider';
+import { AppProviders, Providers, useLocaleProvider, useThemeProvider } from './provider/providers';
 import { useDrawingArea } from './utils/drawing_area';
 import { locator } from './utils/locator';
 import { LocalAuthenticationService } from './utils/local_authentication_service';
-import { appNavigator, NavigateService, type RouteParams } from './utils/navigate_service';
+import { appNavigator, NavigateService, returnToStartPage, type RouteParams } from './utils/navigate_service';
 import { Sdp } from './utils/sdp';
 import { StatusBarUtils } from './utils/status_bar_utils';
 import { StorageManager } from './utils/storage_manager';
-import { installTestHooks } from './utils/test_hooks';
 import { OverlayHost, overlayObserver } from './utils/overlay';
+import { notifyStackChange } from './utils/route_observer';
+import { installTestHooks } from './test_hooks';
 import { ToastLayer } from './widgets/toast_layer';
 import { NOT_FOUND_ROUTE, routeKindOf, routeNames, routeTitleOf } from './vq_route';
 import {
   fetchFirstPage,
   fetchPagesOneTapAway,
-  notifyStackChange,
   observer,
   onGenerateRouteHelper,
+  routeChecks,
   routeOptionsOf,
 } from './vq_route_helper';
 import { AppFailure, ErrorBoundary, PageFailure } from './widgets/error_boundary';
@@ -74,7 +76,7 @@ export async function checkLogin(baseUrl: string = Config.baseUrl): Promise<bool
 
 /** Registers the services that code without a page looks up. */
 export function setupLocator(): void {
-  locator.registerSingleton(NavigateService, new NavigateService());
+  locator.registerSingleton(NavigateService, new NavigateService(routeChecks));
   locator.registerLazySingleton(LocalAuthenticationService, () => new LocalAuthenticationService());
   installTestHooks();
 }
@@ -91,7 +93,7 @@ export async function startUp(baseUrl: string = Config.baseUrl): Promise<boolean
     baseUrl,
     connectTimeout: Config.connectTimeout,
     receiveTimeout: Config.receiveTimeout,
-    interceptors: [new ResponseInterceptors()],
+    interceptors: [new ResponseInterceptors(returnToStartPage)],
     statusName: 'status',
     statusMessage: 'message',
     statusData: 'data',
@@ -233,12 +235,18 @@ function AppRoot({ isLogin }: { isLogin: boolean }) {
   );
 }
 
+// The upgrade dialog (and the drawing code it brings) is fetched only when an upgrade is offered.
+function presentUpgrade(offer: UpgradeOffer, model: ApplicationProvider): void {
+  void import('./widgets/upgrade_dialog').then((dialog) => dialog.showUpgradeDialog(offer, model));
+}
+
 /** The root of the UI: the toast layer, the app-wide view models, the navigator. */
 export function MyApp({ isLogin }: { isLogin: boolean }) {
+  const [providers] = useState(() => new AppProviders(presentUpgrade));
   return (
     <SafeAreaProvider>
       <ToastLayer overlays={false}>
-        <Providers>
+        <Providers value={providers}>
           <AppRoot isLogin={isLogin} />
         </Providers>
       </ToastLayer>

@@ -1,6 +1,7 @@
 import { createElement, lazy, type ComponentType, type ReactElement } from 'react';
 
 import type { ReadKey } from './generated/l10n';
+import type { RouteArguments } from './utils/navigate_service';
 
 /** The kind of page route a name asks for. */
 export enum PageRouteType {
@@ -8,8 +9,6 @@ export enum PageRouteType {
   cupertino = 'PageRouteType.cupertino',
   transparent = 'PageRouteType.transparent',
 }
-
-export type RouteArguments = Record<string, unknown>;
 
 /** The settings of every route built from the table: its name and the caller's arguments. */
 export interface FFRouteSettings {
@@ -355,16 +354,11 @@ type ArgsOfRow<R> = R extends { args: infer A }
 /** The argument map of each route, as its row declares it; `undefined` for a route that reads none. */
 export type RouteArgsMap = { [N in RouteName]: ArgsOfRow<(typeof routes)[N]> };
 
-/**
- * The rest parameters that follow a route name: a route that reads arguments must be given its map,
- * one that reads none takes nothing (or undefined).
- */
-export type RouteArgsParam<N extends RouteName> = RouteArgsMap[N] extends undefined
-  ? [args?: undefined]
-  : [args: RouteArgsMap[N]];
-
-/** The routes that read no arguments: what menus and tab rows may open. */
-export type PlainRouteName = { [N in RouteName]: RouteArgsMap[N] extends undefined ? N : never }[RouteName];
+// The navigator's names and arguments are typed from this table.
+declare module './utils/navigate_service' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the rows are the members
+  interface RouteTable extends RouteArgsMap {}
+}
 
 const table: Readonly<Record<string, RouteRow>> = routes;
 

@@ -1,5 +1,5 @@
 import type { S } from '../generated/l10n';
-import type { PlainRouteName, RouteName } from '../vq_route';
+import type { PlainRouteName, RouteName } from '../utils/navigate_service';
 
 /**
  * The fixed tables of the app's menus. Each list is built anew on every call, with its titles from

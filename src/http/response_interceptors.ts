@@ -1,7 +1,6 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { LogUtil } from '../utils/log_util';
-import { appNavigator } from '../utils/navigate_service';
 import { StorageManager } from '../utils/storage_manager';
 import { isJsonInteger, isJsonObject } from './json';
 import { describeBody, describeReply, REDACTED } from './redact';
@@ -18,8 +17,8 @@ export interface HttpInterceptor {
 
 /**
  * Adds the headers the service reads on every call, logs each request and reply without the
- * token and the secrets of the body, and sends the member back to the log-in start page when the
- * service says the log-in is no longer valid (status 3).
+ * token and the secrets of the body, and calls `onSessionExpired` when the service says the log-in
+ * is no longer valid (status 3). Start-up makes that the return to the log-in start page.
  */
 export class ResponseInterceptors implements HttpInterceptor {
   /**
@@ -27,6 +26,8 @@ export class ResponseInterceptors implements HttpInterceptor {
    * and were refused with it at about the same time, do not send them there again.
    */
   private refusedToken: string | undefined;
+
+  constructor(private readonly onSessionExpired: () => void) {}
 
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     config.headers.set('token', StorageManager.token);
@@ -50,7 +51,7 @@ export class ResponseInterceptors implements HttpInterceptor {
       const token = String(response.config.headers?.get?.('token') ?? '');
       if (token !== this.refusedToken) {
         this.refusedToken = token;
-        appNavigator()?.pushNamedAndRemoveAll('loginStart');
+        this.onSessionExpired();
         LogUtil.v('重新登录');
       }
     }

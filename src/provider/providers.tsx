@@ -7,8 +7,13 @@ import { useListen } from './use_listen';
 
 export { useListen };
 
+type PresentUpgrade = (offer: UpgradeOffer, model: ApplicationProvider) => void;
+
 /** The app-wide view models, each created the first time it is looked up and kept for the run. */
 export class AppProviders {
+  /** `presentUpgrade` draws the upgrade dialog; the app root passes it, since models draw nothing. */
+  constructor(private readonly presentUpgrade?: PresentUpgrade) {}
+
   private localeModel?: LocaleProvider;
   private themeModel?: ThemeProvider;
   private applicationModel?: ApplicationProvider;
@@ -22,13 +27,8 @@ export class AppProviders {
   }
 
   get application(): ApplicationProvider {
-    return (this.applicationModel ??= new ApplicationProvider(presentUpgrade));
+    return (this.applicationModel ??= new ApplicationProvider(this.presentUpgrade));
   }
-}
-
-// The upgrade dialog (and the drawing code it brings) is fetched only when an upgrade is offered.
-function presentUpgrade(offer: UpgradeOffer, model: ApplicationProvider): void {
-  void import('../widgets/upgrade_dialog').then((dialog) => dialog.showUpgradeDialog(offer, model));
 }
 
 const ProvidersContext = createContext<AppProviders | null>(null);

@@ -1,8 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { MyApp } from '../main';
-import { appNavigator } from '../utils/navigate_service';
-import type { RouteArgsParam, RouteName } from '../vq_route';
+import { appNavigator, type RouteArgsParam, type RouteName } from '../utils/navigate_service';
 
 /** The app's navigator, once `openInApp` has built the app. */
 export const testNavigator = () => appNavigator()!;

@@ -2,6 +2,7 @@ import { HttpManager } from '../http/http_manager';
 import type { Adapter } from '../http/transport';
 import { isJsonInteger } from '../http/json';
 import { ResponseInterceptors } from '../http/response_interceptors';
+import { returnToStartPage } from '../utils/navigate_service';
 import { StorageKeys, StorageManager } from '../utils/storage_manager';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in is a plain Node module
@@ -53,7 +54,7 @@ export async function startStubForHttp(
   new HttpManager().init({
     baseUrl: stub.baseUrl,
     ...timeouts,
-    interceptors: [new ResponseInterceptors()],
+    interceptors: [new ResponseInterceptors(returnToStartPage)],
     statusName: 'status',
     statusMessage: 'message',
     statusData: 'data',

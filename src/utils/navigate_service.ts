@@ -7,14 +7,37 @@ import {
 } from '@react-navigation/native';
 
 import { locator } from './locator';
-import {
-  getRouteResult,
-  isRouteName,
-  NOT_FOUND_ROUTE,
-  type RouteArguments,
-  type RouteArgsParam,
-  type RouteName,
-} from '../vq_route';
+
+/**
+ * Each route's name and the argument map it reads, or `undefined` for a route that reads none.
+ * The route table (vq_route.ts) declares its rows into this interface, so that names and arguments
+ * are typed here without this layer importing the table and, through it, every page.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the route table
+export interface RouteTable {}
+
+export type RouteName = keyof RouteTable & string;
+
+export type RouteArguments = Record<string, unknown>;
+
+/**
+ * The rest parameters that follow a route name: a route that reads arguments must be given its map,
+ * one that reads none takes nothing (or undefined).
+ */
+export type RouteArgsParam<N extends RouteName> = RouteTable[N] extends undefined
+  ? [args?: undefined]
+  : [args: RouteTable[N]];
+
+/** The routes that read no arguments: what menus and tab rows may open. */
+export type PlainRouteName = { [N in RouteName]: RouteTable[N] extends undefined ? N : never }[RouteName];
+
+/** What the navigator asks of the route table, which start-up hands it. */
+export interface RouteChecks {
+  /** Throws when the arguments do not fit the route; routes come with data from the service too. */
+  check(name: string, args: unknown): void;
+  /** The screen a name is shown under: its own, or the not-found screen for a name outside the table. */
+  screenOf(name: string): string;
+}
 
 /** What every route of the stack carries: the caller's arguments and the id its result is kept under. */
 export interface RouteParams {
@@ -28,13 +51,16 @@ type Pending = { resolve: (value: unknown) => void; result?: unknown };
 let nextResultId = 0;
 
 /**
- * Named navigation without a build context, for view models and the HTTP layer. A pushed route's
+ * Named navigation without a build context, for view models and start-up. A pushed route's
  * promise settles with the result it was popped with (undefined when closed by back).
  */
 export class AppNavigator {
   private readonly pending = new Map<string, Pending>();
 
-  constructor(private readonly ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) {}
+  constructor(
+    private readonly ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>,
+    private readonly routes: RouteChecks,
+  ) {}
 
   /** Opens a page by name; throws, opening nothing, when the arguments do not fit the route. */
   pushNamed<T = unknown, N extends RouteName = RouteName>(
@@ -44,14 +70,16 @@ export class AppNavigator {
     const params = this.paramsFor(name, args);
     return new Promise<T | undefined>((resolve) => {
       this.pending.set(params.resultId!, { resolve: resolve as (value: unknown) => void });
-      this.ref.dispatch(StackActions.push(screenNameOf(name), params));
+      this.ref.dispatch(StackActions.push(this.routes.screenOf(name), params));
     });
   }
 
   /** Opens a page as the only route of the stack. */
   pushNamedAndRemoveAll<N extends RouteName>(name: N, ...[args]: RouteArgsParam<N>): void {
     const params = this.paramsFor(name, args);
-    this.ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: screenNameOf(name), params }] }));
+    this.ref.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: this.routes.screenOf(name), params }] }),
+    );
   }
 
   /** Replaces the top route; the replaced route's caller receives `result`. */
@@ -61,7 +89,7 @@ export class AppNavigator {
   ): void {
     const params = this.paramsFor(name, args);
     this.keepResult(this.ref.getCurrentRoute()?.params as RouteParams | undefined, result);
-    this.ref.dispatch(StackActions.replace(screenNameOf(name), params));
+    this.ref.dispatch(StackActions.replace(this.routes.screenOf(name), params));
   }
 
   canPop(): boolean {
@@ -111,19 +139,18 @@ export class AppNavigator {
   }
 
   private paramsFor(name: string, args: unknown): RouteParams {
-    getRouteResult({ name, arguments: args });
+    this.routes.check(name, args);
     return { name, arguments: args as RouteArguments | undefined, resultId: `r${++nextResultId}` };
   }
 }
 
-/** Names outside the table are pushed as the not-found screen, which reads the name from its params. */
-function screenNameOf(name: string): string {
-  return isRouteName(name) ? name : NOT_FOUND_ROUTE;
-}
-
 export class NavigateService {
   readonly navigatorKey = createNavigationContainerRef<ParamListBase>();
-  private readonly appNavigator = new AppNavigator(this.navigatorKey);
+  private readonly appNavigator: AppNavigator;
+
+  constructor(routes: RouteChecks) {
+    this.appNavigator = new AppNavigator(this.navigatorKey, routes);
+  }
 
   /** The app's navigator; undefined until the app root has been built. */
   get navigator(): AppNavigator | undefined {
@@ -136,9 +163,14 @@ export class NavigateService {
 }
 
 /**
- * The app's navigator, for view models, the HTTP layer and pages' handlers; undefined before the
+ * The app's navigator, for view models, start-up and pages' handlers; undefined before the
  * app root is built or when no navigation service is registered (unit tests of a model alone).
  */
 export function appNavigator(): AppNavigator | undefined {
   return locator.isRegistered(NavigateService) ? locator.get(NavigateService).navigator : undefined;
+}
+
+/** Where a member whose log-in the service no longer accepts is sent: the start page, alone. */
+export function returnToStartPage(): void {
+  appNavigator()?.pushNamedAndRemoveAll('loginStart');
 }

@@ -3,7 +3,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-n
 
 import { dropStrayInput, focusedElement, holdModalFocus } from '../platform/modal_focus';
 import { subscribeSystemBack } from '../platform/system_back';
-import { FFNavigatorObserver } from '../vq_route_helper';
+import { FFNavigatorObserver } from './route_observer';
 
 export type BackBehavior = 'none' | 'block' | 'close';
 

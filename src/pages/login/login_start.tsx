@@ -5,12 +5,11 @@ import { useS } from '../../generated/localization_scope';
 import { LocalBean } from '../../helper/menu_beans';
 import { MyText } from '../../helper/my_text';
 import { useApplicationProvider, useLocaleProvider } from '../../provider/providers';
-import { appNavigator } from '../../utils/navigate_service';
+import { appNavigator, type PlainRouteName } from '../../utils/navigate_service';
 import { Sdp } from '../../utils/sdp';
 import { BackgroundImageWrapper } from '../../widgets/background_image_wrapper';
 import { CommonButton } from '../../widgets/common_button';
 import { Text } from '../../widgets/text';
-import type { PlainRouteName } from '../../vq_route';
 import { LoginBgImage, LogoWidget } from './widget/login_widgets';
 
 const push = (name: PlainRouteName) => void appNavigator()?.pushNamed(name);

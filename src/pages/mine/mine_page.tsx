@@ -10,7 +10,7 @@ import { MenuBean } from '../../helper/menu_beans';
 import { MyText } from '../../helper/my_text';
 import { MineProvider } from '../../provider/mine_provider';
 import { usePageModel } from '../../provider/provider_widget';
-import { appNavigator } from '../../utils/navigate_service';
+import { appNavigator, type PlainRouteName } from '../../utils/navigate_service';
 import { Sdp } from '../../utils/sdp';
 import { visiblePhone } from '../../utils/verify';
 import { UserAvatar } from '../../widgets/cache_network_wrap';
@@ -22,7 +22,6 @@ import { NavigatorWidget } from '../../widgets/navigator_widget';
 import { RefreshableBody } from '../../widgets/refresh/refreshable_body';
 import { Text } from '../../widgets/text';
 import { UserMenuListTile } from '../../widgets/user_menu_list_tile';
-import type { PlainRouteName } from '../../vq_route';
 
 const ROUTE_NAME = 'mine';
 const picture = (name: string) => ImageHelper.asset(ImageHelper.wrapAssets(name));

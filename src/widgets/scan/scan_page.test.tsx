@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScriptedScanSource } from '../../platform/scanner_view.web';
 import { locator } from '../../utils/locator';
 import { NavigateService } from '../../utils/navigate_service';
+import { routeChecks } from '../../vq_route_helper';
 import { Text } from '../text';
 import { ScanPage, ScanResults } from './scan_page';
 
@@ -15,7 +16,7 @@ let service: NavigateService;
 
 /** The app's navigator with an opening page below the scan page. */
 async function openScanPage(): Promise<{ result: Promise<unknown>; routes: () => string[] }> {
-  service = new NavigateService();
+  service = new NavigateService(routeChecks);
   locator.registerSingleton(NavigateService, service);
   render(
     <NavigationContainer

@@ -1,5 +1,5 @@
-import { HttpManager } from '../http/http_manager';
-import { appNavigator } from './navigate_service';
+import { HttpManager } from './http/http_manager';
+import { appNavigator } from './utils/navigate_service';
 
 export interface QuiralTestHooks {
   /**
