@@ -2,23 +2,91 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
-// The layers of src/ (see docs/architecture.md): what each folder's production code may not import.
-// Tests may arrange the stand-in's state through any layer.
+// The layers of src/ (see the table in docs/architecture.md): what each folder's production code may
+// not import. Tests may arrange the stand-in's state through any layer.
+// Start-up and the route table sit above every folder: only they import pages, and nothing imports them.
+const ROUTE_SIDE = [
+  './src/main.tsx',
+  './src/vq_route.ts',
+  './src/vq_route_helper.tsx',
+  './src/test_hooks.ts',
+  './src/test_hooks.web.ts',
+];
+const layer = (name) => `./src/${name}`;
+const BELOW_PROVIDER = ['utils', 'platform', 'generated', 'config'].map(layer);
 const LAYER_ZONES = [
   {
-    target: ['./src/pages', './src/widgets'],
-    from: ['./src/dao', './src/http'],
-    message: 'Pages and widgets reach the service through a view model (src/provider).',
+    target: ROUTE_SIDE,
+    from: [layer('dao')],
+    message: 'Start-up and the routes reach the service through the pages and their view models.',
   },
   {
-    target: './src/http',
-    from: ['./src/pages', './src/widgets'],
-    message: 'The HTTP layer knows no screens.',
+    target: layer('pages'),
+    from: [layer('dao'), layer('http'), ...ROUTE_SIDE],
+    message:
+      'Pages reach the service through a view model (src/provider) and the routes through appNavigator().',
   },
   {
-    target: './src/utils',
-    from: './src/widgets',
-    message: 'Utilities are below the widgets; move the shared piece down instead.',
+    target: layer('widgets'),
+    from: [layer('pages'), layer('dao'), layer('http'), ...ROUTE_SIDE],
+    message:
+      'Shared controls know no page, reach the service through a view model and the routes through appNavigator().',
+  },
+  {
+    target: layer('provider'),
+    from: [layer('pages'), layer('widgets'), layer('helper'), ...ROUTE_SIDE],
+    message: 'View models know no screen, no look and no route table: the app root hands them what draws.',
+  },
+  {
+    target: layer('dao'),
+    from: [layer('pages'), layer('widgets'), layer('provider'), layer('helper'), ...ROUTE_SIDE],
+    message: 'Data-access classes know only records, the HTTP client and the layers below.',
+  },
+  {
+    target: layer('entity'),
+    from: [layer('pages'), layer('widgets'), layer('provider'), layer('dao'), layer('helper'), ...ROUTE_SIDE],
+    message: 'Records know only their JSON and the layers below.',
+  },
+  {
+    target: layer('http'),
+    from: [
+      layer('pages'),
+      layer('widgets'),
+      layer('provider'),
+      layer('dao'),
+      layer('entity'),
+      layer('helper'),
+      ...ROUTE_SIDE,
+    ],
+    message: 'The HTTP layer knows no screens, models or routes: start-up hands it what it must call.',
+  },
+  {
+    target: layer('helper'),
+    from: [
+      layer('pages'),
+      layer('widgets'),
+      layer('provider'),
+      layer('dao'),
+      layer('http'),
+      layer('entity'),
+      ...ROUTE_SIDE,
+    ],
+    message: 'Styles, pictures and menu tables are plain data; a hook that reads a model goes in widgets/.',
+  },
+  {
+    target: BELOW_PROVIDER,
+    from: [
+      layer('pages'),
+      layer('widgets'),
+      layer('provider'),
+      layer('dao'),
+      layer('http'),
+      layer('entity'),
+      layer('helper'),
+      ...ROUTE_SIDE,
+    ],
+    message:
+      'Utilities, device adapters, texts and settings are the bottom layer; move the shared piece down instead.',
   },
 ];
 const TESTING_ZONE = {
@@ -79,6 +147,17 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: TESTS,
     rules: { 'import/no-restricted-paths': ['error', { zones: [...LAYER_ZONES, TESTING_ZONE] }] },
+  },
+  {
+    // No circle of static imports; import() (how the route table fetches pages) does not count.
+    // A test is imported by nothing, so it closes no circle. Packages are typed by TypeScript: the
+    // import rules do not read node_modules, which keeps the graph the cycle check walks to src/.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    settings: { 'import/ignore': ['node_modules'] },
+    rules: {
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true, ignoreExternal: true }],
+    },
   },
   {
     files: [
