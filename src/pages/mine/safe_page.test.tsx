@@ -1,29 +1,42 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
 
 import { MineDao } from '../../dao/mine_dao';
-import { S } from '../../generated/l10n';
 import { setupLocator } from '../../main';
-import { openInApp } from '../../testing/open_in_app';
+import { installFakeNavigator } from '../../testing/fake_navigator';
 import { serveLoggedInStub } from '../../testing/stub_http';
+import { renderInScope } from '../../testing/test_scope';
 import { SafeProvider } from '../../provider/safe_provider';
 import { LocalAuthenticationService } from '../../utils/local_authentication_service';
+import { OverlayHost } from '../../utils/overlay';
 import { StorageKeys, StorageManager } from '../../utils/storage_manager';
 import { currentToast, dismissToast } from '../../utils/toast';
-
-// Each test builds the whole app with home's loads first; a loaded machine needs the time.
-jest.setTimeout(60000);
+import { SafePage } from './safe_page';
 
 const stand = serveLoggedInStub();
-beforeEach(async () => {
+beforeEach(() => {
   dismissToast();
-  await StorageManager.sharedPreferences.setInt(StorageKeys.localeIndex, 1);
-  await S.load({ languageCode: 'en' });
   setupLocator();
 });
 afterEach(() => jest.restoreAllMocks());
 
 const fingerSends = () =>
   stand.stub.requests.filter((r) => r.path === '/User/update_finger').map((r) => r.body);
+
+/** The page alone, with the layer its dialogs open in; the switch starts as home stored it. */
+async function open(stored = 0) {
+  // The service's record and the stored switch agree, as after home's load.
+  await MineDao.fetchFinger(stored);
+  await StorageManager.sharedPreferences.setInt(StorageKeys.finger, stored);
+  stand.stub.requests.length = 0;
+  const navigator = installFakeNavigator();
+  await renderInScope(
+    <>
+      <SafePage />
+      <OverlayHost />
+    </>,
+  );
+  return navigator;
+}
 
 describe('the biometric switch', () => {
   test.each([
@@ -33,15 +46,11 @@ describe('the biometric switch', () => {
     ['on, a platform error: nothing sent', 1, true, null, [], 1, 'Fingerprint Failed'],
     ['off, no biometric check on this platform: nothing sent', 0, false, true, [], 0, 'Fingerprint Failed'],
   ])('%s', async (_, stored, canPrompt, answer, sent, after, toast) => {
-    // Home stores the switch of the member's record at its load.
-    await MineDao.fetchFinger(stored);
-    await StorageManager.sharedPreferences.setInt(StorageKeys.finger, stored);
-    stand.stub.requests.length = 0;
     jest.spyOn(LocalAuthenticationService.prototype, 'canPrompt').mockReturnValue(canPrompt);
     const check = jest.spyOn(LocalAuthenticationService.prototype, 'authenticate').mockResolvedValue(answer);
-    await openInApp('SafePage');
-    const toggle = await screen.findByTestId('finger-switch');
-    await waitFor(() => expect(StorageManager.sharedPreferences.getInt(StorageKeys.finger)).toBe(stored));
+    await open(stored);
+    const toggle = screen.getByTestId('finger-switch');
+    expect(toggle.props.value).toBe(stored === 1);
     await act(async () => fireEvent(toggle, 'valueChange', stored !== 1));
     await waitFor(() => expect(currentToast()).toBe(toast));
     expect(check).toHaveBeenCalledTimes(canPrompt ? 1 : 0);
@@ -51,15 +60,11 @@ describe('the biometric switch', () => {
   });
 
   test('a refused change on the service leaves the switch and the stored value', async () => {
-    await MineDao.fetchFinger(0);
-    await StorageManager.sharedPreferences.setInt(StorageKeys.finger, 0);
     jest.spyOn(LocalAuthenticationService.prototype, 'canPrompt').mockReturnValue(true);
     jest.spyOn(LocalAuthenticationService.prototype, 'authenticate').mockResolvedValue(true);
-    await openInApp('SafePage');
-    const toggle = await screen.findByTestId('finger-switch');
-    await waitFor(() => expect(StorageManager.sharedPreferences.getInt(StorageKeys.finger)).toBe(0));
+    await open(0);
     stand.stub.script('/User/update_finger', { envelope: { status: 0, message: '操作失败' } });
-    await act(async () => fireEvent(toggle, 'valueChange', true));
+    await act(async () => fireEvent(screen.getByTestId('finger-switch'), 'valueChange', true));
     await waitFor(() => expect(currentToast()).toBe('操作失败'));
     expect(StorageManager.sharedPreferences.getInt(StorageKeys.finger)).toBe(0);
     expect(screen.getByTestId('finger-switch').props.value).toBe(false);
@@ -69,8 +74,8 @@ describe('the biometric switch', () => {
 describe('the password dialog', () => {
   test("the fields are the model's: a tab change empties them, closing disposes them", async () => {
     const disposed = jest.spyOn(SafeProvider.prototype, 'dispose');
-    await openInApp('SafePage');
-    fireEvent.press(await screen.findByText('Change password'));
+    await open();
+    fireEvent.press(screen.getByText('Change password'));
     fireEvent.changeText(await screen.findByPlaceholderText('Please input original password'), 'qv123456');
     fireEvent.changeText(screen.getByPlaceholderText('Please Enter NewLoginPassword'), 'qv654321');
     fireEvent.press(screen.getByText('Replace Security Password'));
@@ -78,8 +83,8 @@ describe('the password dialog', () => {
     expect(screen.getByPlaceholderText('Please Enter NewSecurityPassword')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByPlaceholderText('Please input original password'), '654321');
     fireEvent.press(screen.getByTestId('dialog-close'));
-    await waitFor(() => expect(screen.queryByTestId('password-dialog')).toBeNull());
-    await waitFor(() => expect(disposed).toHaveBeenCalledTimes(1));
+    await waitForElementToBeRemoved(() => screen.queryByTestId('password-dialog'));
+    expect(disposed).toHaveBeenCalledTimes(1);
     const model = disposed.mock.contexts[0] as SafeProvider;
     expect(model.oldController.text).toBe('654321');
     expect(
