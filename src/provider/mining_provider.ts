@@ -3,6 +3,7 @@ import { Animated, Easing, Platform } from 'react-native';
 import { MiningDao } from '../dao/mining_dao';
 import type { PoolAEntity } from '../entity/pool_a_entity';
 import type { PoolBEntity } from '../entity/pool_b_entity';
+import { AnimationSlot } from '../utils/animation';
 import { decimalOf } from '../utils/decimal_text';
 import { showToast } from '../utils/toast';
 import { ChangeNotifier } from './change_notifier';
@@ -64,9 +65,9 @@ export class MiningProvider extends ChangeNotifier {
   busy = false;
   /** Amounts whose collection was sent this visit: each is sent once. */
   private readonly charged = new Set<number>();
-  private readonly loops = [
-    backAndForth(this.scaleAnimation, 1, 1.06, 1500),
-    backAndForth(this.swingAnimation, 1, -1, 3000),
+  private readonly tweens = [
+    { slot: new AnimationSlot(), make: () => backAndForth(this.scaleAnimation, 1, 1.06, 1500) },
+    { slot: new AnimationSlot(), make: () => backAndForth(this.swingAnimation, 1, -1, 3000) },
   ];
 
   constructor(
@@ -76,9 +77,17 @@ export class MiningProvider extends ChangeNotifier {
     super();
   }
 
-  /** Starts the field moving and loads the pool; shows its notice when the record asks for one. */
+  /**
+   * Sets the field moving; answers the stop. The page drives it from an effect, so the tweens stop
+   * when the page goes away, whether or not the model is disposed then.
+   */
+  moveField(): () => void {
+    const stops = this.tweens.map(({ slot, make }) => slot.start(make()));
+    return () => stops.forEach((stop) => stop());
+  }
+
+  /** Loads the pool; shows its notice when the record asks for one. */
   async init(): Promise<void> {
-    for (const loop of this.loops) loop.start();
     if (this.isPoolA) {
       await this.loadA();
       if (poolANoticeDue(this.poolA)) this.notice(this.poolA?.note);
@@ -123,7 +132,7 @@ export class MiningProvider extends ChangeNotifier {
   }
 
   override dispose(): void {
-    for (const loop of this.loops) loop.stop();
+    for (const { slot } of this.tweens) slot.stop();
     super.dispose();
   }
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AnimationSlot, useAnimation } from '../utils/animation';
 import { showOverlay } from '../utils/overlay';
 import { NDivider } from './n_divider';
 import { Text } from './text';
@@ -62,10 +63,10 @@ export function closesAfterDrag(dy: number, vy: number, height: number): boolean
 }
 
 /** Follows a downward drag of the sheet and closes it when let go far or fast enough. */
-function dragToClose(close: () => void) {
+function dragToClose(close: () => void, slot: AnimationSlot) {
   const offset = new Animated.Value(0);
   const size = { height: 0 };
-  const springBack = () => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+  const springBack = () => void slot.start(Animated.spring(offset, { toValue: 0, useNativeDriver: false }));
   const responder = PanResponder.create({
     // Taps stay with the rows; a mostly vertical drag belongs to the sheet.
     onMoveShouldSetPanResponder: (_, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
@@ -83,7 +84,8 @@ function dragToClose(close: () => void) {
 /** The sheet's content: a row per choice, then the grey band and the cancel row. */
 export function ActionSheetState({ sheet, close }: { sheet: ActionSheet; close: () => void }) {
   const { actions, cancelText, onSelect } = sheet.options;
-  const [drag] = useState(() => dragToClose(close));
+  const springs = useAnimation();
+  const [drag] = useState(() => dragToClose(close, springs));
   return (
     <Animated.View
       testID="action-sheet"

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -62,6 +63,7 @@ export function MiningPage() {
     () => new MiningProvider(true, presentNotice),
     (m) => void m.init(),
   );
+  useEffect(() => model.moveField(), [model]);
   const wallet = model.poolA?.wallet;
   const figure = (label: string, value: string | undefined, unit = '') => `${label}  ${value ?? ''}${unit}`;
   const gap = Sdp.width(40);

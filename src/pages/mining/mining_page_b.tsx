@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -100,6 +101,7 @@ export function MiningPageB() {
     () => new MiningProvider(false, presentNotice),
     (m) => void m.init(),
   );
+  useEffect(() => model.moveField(), [model]);
   const pool = model.poolB;
   const wallet = pool?.wallet;
   const activation = pool?.info?.activation;

@@ -6,6 +6,7 @@ import { useS } from '../../../generated/localization_scope';
 import { useLook } from '../../../widgets/use_look';
 import { DecoratedBox } from '../../../helper/my_box_decoration';
 import { MyText } from '../../../helper/my_text';
+import { useAnimation } from '../../../utils/animation';
 import { Sdp } from '../../../utils/sdp';
 import { CacheNetworkWrap } from '../../../widgets/cache_network_wrap';
 import { ringFraction } from '../../../widgets/placeholder/circular_percent_widget';
@@ -81,14 +82,19 @@ function PercentBar({ fraction }: { fraction: number }) {
   const look = useLook();
   const width = Sdp.width(610);
   const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(progress, {
-      toValue: fraction,
-      duration: BAR_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }).start();
-  }, [fraction, progress]);
+  const grow = useAnimation();
+  useEffect(
+    () =>
+      grow.start(
+        Animated.timing(progress, {
+          toValue: fraction,
+          duration: BAR_MS,
+          easing: Easing.linear,
+          useNativeDriver: false,
+        }),
+      ),
+    [fraction, progress, grow],
+  );
   const height = Sdp.height(14);
   return (
     <View
