@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
 
 import { S } from '../../generated/l10n';
 import { fakeNavigator, installFakeNavigator } from '../../testing/fake_navigator';
@@ -93,10 +93,7 @@ describe('the QVL to USDT page', () => {
     fireEvent.press(screen.getByText(S.of().confirm));
     expect(currentToast()).toBe(S.of().SecurityPasswordTips);
     fireEvent.press(screen.getByTestId('qvl-password-close'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect([screen.queryByTestId('qvl-password-dialog'), sent('/Orepool/qv_exchange_usdt')]).toEqual([
-      null,
-      [],
-    ]);
+    await waitForElementToBeRemoved(() => screen.queryByTestId('qvl-password-dialog'));
+    expect(sent('/Orepool/qv_exchange_usdt')).toEqual([]);
   });
 });

@@ -13,10 +13,19 @@ import { MiningPageB } from './mining_page_b';
 import { MiningAPageTR, MiningBPageTR } from './mining_tr_page';
 import { MiningADialog } from './widget/mining_a_dialog';
 
-// The field's endless tweens are not what these tests read; held still, they leave the test
-// renderer nothing to flush on every frame.
+// The field's endless tweens are held still, so they leave the test renderer nothing to flush on
+// every frame; each one made is kept, so a test can read whether it was started and stopped.
+type Tween = { start: jest.Mock; stop: jest.Mock; reset: jest.Mock };
+let tweens: Tween[] = [];
 beforeAll(() => {
-  jest.spyOn(Animated, 'loop').mockReturnValue({ start: () => {}, stop: () => {}, reset: () => {} });
+  jest.spyOn(Animated, 'loop').mockImplementation(() => {
+    const tween = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
+    tweens.push(tween);
+    return tween;
+  });
+});
+beforeEach(() => {
+  tweens = [];
 });
 
 const stand = serveLoggedInStub();
@@ -61,6 +70,22 @@ describe('pool A', () => {
     fireEvent.press(screen.getByText(S.of()[key]));
     expect(pushed()).toEqual([route]);
   });
+});
+
+test.each([
+  ['pool A', MiningPage],
+  ['pool B', MiningPageB],
+])('the field of %s moves while its page is shown and stops when it goes away', async (_, Page) => {
+  await renderInScope(<Page />);
+  await waitFor(() =>
+    expect(sent(Page === MiningPage ? '/Orepool/index' : '/Orepool/index1')).toHaveLength(1),
+  );
+  expect(tweens.map((t) => [t.start.mock.calls.length, t.stop.mock.calls.length])).toEqual([
+    [1, 0],
+    [1, 0],
+  ]);
+  screen.unmount();
+  expect(tweens.map((t) => t.stop.mock.calls.length)).toEqual([1, 1]);
 });
 
 describe('pool B', () => {
