@@ -4,7 +4,8 @@ const prettier = require('eslint-plugin-prettier/recommended');
 
 // The layers of src/ (see the table in docs/architecture.md): what each folder's production code may
 // not import. Tests may arrange the stand-in's state through any layer.
-// Start-up and the route table sit above every folder: only they import pages, and nothing imports them.
+// Start-up and the route table sit above every folder: no folder imports them, and none but pages/
+// itself imports a page.
 const ROUTE_SIDE = [
   './src/main.tsx',
   './src/vq_route.ts',
