@@ -1,36 +1,57 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { S } from '../../generated/l10n';
+import type { ReactElement } from 'react';
+
+import { MineDao } from '../../dao/mine_dao';
 import { setupLocator } from '../../main';
 import { pickAvatar } from '../../platform/photo_picker';
 import { PictureRefused } from '../../platform/photo_picker_refusal';
-import { openInApp, testNavigator } from '../../testing/open_in_app';
+import { installFakeNavigator } from '../../testing/fake_navigator';
 import { serveLoggedInStub } from '../../testing/stub_http';
 import { browserFetch } from '../../testing/test_fetch';
-import { StorageKeys, StorageManager } from '../../utils/storage_manager';
+import { renderInScope } from '../../testing/test_scope';
+import { OverlayHost } from '../../utils/overlay';
 import { currentToast, dismissToast } from '../../utils/toast';
+import { MinePage } from './mine_page';
+import { UserCenterPage } from './user_center_page';
 
+// The tab is drawn alone: its focus is its being drawn.
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useFocusEffect: (effect: () => () => void) => useEffect(effect, [effect]),
+  };
+});
 jest.mock('../../platform/photo_picker', () => ({ pickAvatar: jest.fn() }));
 // The picked picture is read as a browser reads it: Node's FormData takes Blobs only.
 jest.mock('../../platform/form_file', () => jest.requireActual('../../platform/form_file.web'));
-// Each test builds the whole app with home's loads first; a loaded machine needs the time.
-jest.setTimeout(60000);
 
 const stand = serveLoggedInStub();
 const picker = jest.mocked(pickAvatar);
 const copied = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
 const appFetch = global.fetch;
-beforeEach(async () => {
+beforeEach(() => {
   dismissToast();
   jest.clearAllMocks();
-  await StorageManager.sharedPreferences.setInt(StorageKeys.localeIndex, 1);
-  await S.load({ languageCode: 'en' });
   setupLocator();
 });
 afterEach(() => {
   global.fetch = appFetch;
 });
+
+/** The page alone, with the layer its dialogs and sheets open in. */
+async function open(page: ReactElement) {
+  const navigator = installFakeNavigator();
+  await renderInScope(
+    <>
+      {page}
+      <OverlayHost />
+    </>,
+  );
+  return navigator;
+}
 
 const sent = (path: string) => stand.stub.requests.filter((r) => r.path === path);
 const partNames = (body: string) =>
@@ -38,10 +59,15 @@ const partNames = (body: string) =>
 
 describe('the Me tab', () => {
   test('blank figures until the record arrives; then the record, the eye and the always-masked statistics', async () => {
-    stand.stub.script('/User/index', { delayMs: 1500 }, { delayMs: 1500 });
-    await openInApp('mine');
-    await waitFor(() => expect(screen.getByTestId('member-phone')).toHaveTextContent('00****'));
+    // The record is held back until the blank card has been read.
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    const load = MineDao.fetchUserInfo.bind(MineDao);
+    jest.spyOn(MineDao, 'fetchUserInfo').mockImplementationOnce(() => held.then(load));
+    await open(<MinePage />);
+    expect(screen.getByTestId('member-phone')).toHaveTextContent('00****');
     expect(screen.getByText('Level: LV0')).toBeOnTheScreen();
+    release();
 
     expect(await screen.findByText('Lin Qiao')).toBeOnTheScreen();
     expect(screen.getByText('Level: LV3')).toBeOnTheScreen();
@@ -61,10 +87,13 @@ describe('the Me tab', () => {
   });
 
   test('each menu row pushes its page; only the member centre reloads the card when it closes', async () => {
-    await openInApp('mine');
+    const navigator = await open(<MinePage />);
     await screen.findByText('Lin Qiao');
-    const loads = sent('/User/index').length;
-    const push = jest.spyOn(testNavigator(), 'pushNamed').mockResolvedValue(undefined);
+    // Each pushed page stays open until the test closes it.
+    const closers: (() => void)[] = [];
+    navigator.pushNamed.mockImplementation(() => new Promise((done) => closers.push(() => done(undefined))));
+    const loads = jest.spyOn(MineDao, 'fetchUserInfo');
+    loads.mockClear();
     const rows = [
       'Membership Center',
       'Safety Setup',
@@ -77,9 +106,7 @@ describe('the Me tab', () => {
       'Quiral College',
     ];
     for (const row of rows) fireEvent.press(screen.getByText(row));
-    const pushed = push.mock.calls;
-    push.mockRestore();
-    expect(pushed).toEqual([
+    expect(navigator.pushNamed.mock.calls).toEqual([
       ['userCenter'],
       ['SafePage'],
       ['InvitedPage'],
@@ -90,15 +117,18 @@ describe('the Me tab', () => {
       ['AboutPage'],
       ['CollegePage'],
     ]);
-    await waitFor(() => expect(sent('/User/index')).toHaveLength(loads + 1));
-    await new Promise((done) => setTimeout(done, 200));
-    expect(sent('/User/index')).toHaveLength(loads + 1);
+    // The other pages close first: none of them reloads the card.
+    await act(async () => closers.slice(1).forEach((close) => close()));
+    expect(loads).not.toHaveBeenCalled();
+    await act(async () => closers[0]());
+    expect(loads).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(sent('/User/index').length).toBeGreaterThan(1));
   });
 });
 
 describe('the member centre', () => {
   test('the form is filled from the record, the phone read-only; a save sends the texts as typed', async () => {
-    await openInApp('userCenter');
+    await open(<UserCenterPage />);
     const nickname = await screen.findByDisplayValue('Lin Qiao');
     expect(screen.getByText('Membership ID 1001')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('13800138000').props.readOnly).toBe(true);
@@ -133,7 +163,7 @@ describe('the member centre', () => {
         if (outcome === 'refused') throw new PictureRefused('an HTML page');
         return outcome === 'picture' ? file : null;
       });
-      await openInApp('userCenter');
+      await open(<UserCenterPage />);
       await screen.findByDisplayValue('Lin Qiao');
       fireEvent.press(screen.getByTestId('center-avatar'));
       expect(await screen.findByText('Photo')).toBeOnTheScreen();
@@ -165,7 +195,7 @@ describe('the member centre', () => {
       onChosen?.();
       return new Promise((resolve) => (finish = resolve));
     });
-    await openInApp('userCenter');
+    await open(<UserCenterPage />);
     fireEvent.changeText(await screen.findByDisplayValue('Lin Qiao'), 'Lin Q.');
     fireEvent.changeText(screen.getByDisplayValue('lin.qiao@mail.example'), 'lin@mail.example');
     fireEvent.press(screen.getByTestId('center-avatar'));
