@@ -1,32 +1,43 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import type { ReactElement } from 'react';
 
-import { S } from '../../generated/l10n';
 import { savePosterToGallery } from '../../platform/poster_saver';
 import { setupLocator } from '../../main';
-import { openInApp as open } from '../../testing/open_in_app';
+import { installFakeNavigator } from '../../testing/fake_navigator';
 import { serveLoggedInStub } from '../../testing/stub_http';
-import { StorageKeys, StorageManager } from '../../utils/storage_manager';
+import { renderInScope } from '../../testing/test_scope';
+import { OverlayHost } from '../../utils/overlay';
 import { currentToast, dismissToast } from '../../utils/toast';
-
-// Each test builds the whole app with home's loads first; a loaded machine needs the time.
-jest.setTimeout(60000);
+import { CommunityPage } from './community_page';
+import { GetReward } from './get_reward';
+import { InvitedPage } from './invite/invited_page';
 
 jest.mock('../../platform/poster_saver', () => ({ savePosterToGallery: jest.fn() }));
 const saver = jest.mocked(savePosterToGallery);
 const copied = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
 const stand = serveLoggedInStub();
-beforeEach(async () => {
+beforeEach(() => {
   dismissToast();
   copied.mockClear();
-  await StorageManager.sharedPreferences.setInt(StorageKeys.localeIndex, 1);
-  await S.load({ languageCode: 'en' });
   setupLocator();
 });
 
+/** The page alone, with the layer its dialogs open in. */
+async function open(page: ReactElement) {
+  const navigator = installFakeNavigator();
+  await renderInScope(
+    <>
+      {page}
+      <OverlayHost />
+    </>,
+  );
+  return navigator;
+}
+
 describe('the community list', () => {
   test('a long press copies the value, never the label, then toasts; the tip closes the list', async () => {
-    await open('CommunityPage');
+    await open(<CommunityPage />);
     fireEvent(await screen.findByText('官方公告'), 'longPress');
     expect(screen.getByText('Press Hold To Copy Community Link')).toBeOnTheScreen();
     await waitFor(() => expect(currentToast()).toBe('Copy Successful'));
@@ -38,7 +49,7 @@ describe('the community list', () => {
 
 describe('the invitation', () => {
   test('the link is copied as loaded', async () => {
-    await open('InvitedPage');
+    await open(<InvitedPage />);
     const link = await screen.findByText(/invite\.html\?code=/);
     fireEvent.press(screen.getByText('Copy link'));
     await waitFor(() => expect(currentToast()).toBe('Copy Successful'));
@@ -51,20 +62,30 @@ describe('the invitation', () => {
     ['a failed download', (): Promise<boolean> => Promise.reject(new Error('offline')), null, true],
   ] as const)('the poster %s: toast and dialog as told', async (_, result, toast, stays) => {
     saver.mockImplementation(result);
-    await open('InvitedPage');
+    await open(<InvitedPage />);
     await screen.findByText(/invite\.html\?code=/);
     fireEvent.press(screen.getByText('Generate invitation poster'));
     fireEvent.press(await screen.findByText('Save picture'));
     await waitFor(() => expect(saver).toHaveBeenCalledWith(expect.stringMatching(/^http/)));
-    await waitFor(() => expect(screen.queryByTestId('invite-dialog') !== null).toBe(stays));
+    if (stays) {
+      await act(() => saver.mock.results[0].value.catch(() => {}));
+      expect(screen.getByTestId('invite-dialog')).toBeOnTheScreen();
+    } else {
+      await waitForElementToBeRemoved(() => screen.queryByTestId('invite-dialog'));
+    }
     expect(currentToast()).toBe(toast);
   });
 });
 
 describe('the invitation rewards', () => {
-  test('reached from the invitation page: the total and each invited member with "LV" and the level', async () => {
-    await open('InvitedPage');
+  test('the invitation page opens them', async () => {
+    const navigator = await open(<InvitedPage />);
     fireEvent.press(await screen.findByText('Earn Reward'));
+    expect(navigator.pushNamed.mock.calls).toEqual([['GetReward']]);
+  });
+
+  test('the total and each invited member with "LV" and the level', async () => {
+    await open(<GetReward />);
     expect(await screen.findByText('70.00')).toBeOnTheScreen();
     expect(screen.getAllByText(/^LV\d+$/).length).toBeGreaterThan(0);
     expect(screen.getByText('My invitation record')).toBeOnTheScreen();
