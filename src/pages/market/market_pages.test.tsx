@@ -3,8 +3,10 @@ import * as Clipboard from 'expo-clipboard';
 import QRCode from 'react-native-qrcode-svg';
 import { StyleSheet } from 'react-native';
 
+import { MarketDao } from '../../dao/market_dao';
 import { S } from '../../generated/l10n';
 import { fakeNavigator, installFakeNavigator } from '../../testing/fake_navigator';
+import { holdNextCall } from '../../testing/held_call';
 import { closePopupMenu } from '../../testing/popup_menu';
 import { serveLoggedInStub } from '../../testing/stub_http';
 import { renderInScope } from '../../testing/test_scope';
@@ -27,7 +29,6 @@ beforeEach(() => {
   locator.reset();
   installFakeNavigator(navigator);
 });
-jest.setTimeout(30000);
 
 const ok = (data: unknown) => ({ envelope: { status: 1, message: '', data } });
 const s = () => S.of();
@@ -55,15 +56,17 @@ describe('the market page', () => {
   ];
 
   test('blank balances and no coin before the reply; then each card keeps its own currency', async () => {
-    stand.stub.script('/Index/coin_detail', {
-      delayMs: 300,
-      ...ok({ wallet: { qv_coin: '1288.5000', btc: '0.0521', usdt: '5230.1000' }, listing: COINS }),
-    });
+    stand.stub.script(
+      '/Index/coin_detail',
+      ok({ wallet: { qv_coin: '1288.5000', btc: '0.0521', usdt: '5230.1000' }, listing: COINS }),
+    );
+    const reply = holdNextCall(MarketDao, 'fetchMarket');
     await renderInScope(<MarketPage />);
     expect(screen.getByTestId('market-qv-coin').props.children).toBe(' ');
     expect(screen.getByText(s().LatestCoinsPrices)).toBeTruthy();
     expect(screen.queryAllByTestId('market-coin')).toHaveLength(0);
 
+    await reply.answer();
     const [qvl, btc] = await screen.findAllByTestId('market-coin');
     expect(screen.getByText('1288.5000')).toBeTruthy();
     expect(within(btc).getByText('66231.50')).toBeTruthy();
@@ -132,11 +135,13 @@ describe('deposits', () => {
   });
 
   test('the address page: a blank code until the address arrives; copy takes the address', async () => {
-    stand.stub.script('/Index/charging_address', { delayMs: 300, ...ok('TXqk7Wn2addr') });
+    stand.stub.script('/Index/charging_address', ok('TXqk7Wn2addr'));
+    const reply = holdNextCall(MarketDao, 'fetchAdr');
     await renderInScope(<DepositCodePage type={2} />);
     expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(' ');
     fireEvent.press(screen.getByText(s().Copy));
     await waitFor(() => expect(currentToast()).toBe(s().CopySuccessful));
+    await reply.answer();
     await screen.findByText('TXqk7Wn2addr');
     expect(screen.UNSAFE_getByType(QRCode).props.value).toBe('TXqk7Wn2addr');
     fireEvent.press(screen.getByText(s().Copy));
