@@ -1,11 +1,21 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, waitForElementToBeRemoved, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
-import { S } from '../../generated/l10n';
-import { setupLocator } from '../../main';
-import { openInApp as open, testNavigator } from '../../testing/open_in_app';
+import { ActiveDao } from '../../dao/active_dao';
+import { ApplicationProvider } from '../../provider/application_provider';
+import { AppProviders } from '../../provider/providers';
+import { installFakeNavigator } from '../../testing/fake_navigator';
+import { holdNextCall } from '../../testing/held_call';
 import { serveLoggedInStub } from '../../testing/stub_http';
-import { StorageKeys, StorageManager } from '../../utils/storage_manager';
+import { renderInScope } from '../../testing/test_scope';
+import { locator } from '../../utils/locator';
+import { closeAllOverlays, OverlayHost } from '../../utils/overlay';
 import { currentToast, dismissToast } from '../../utils/toast';
+import { ActivityPage } from './activity_page';
+import { BuyWalletPage } from './buy_wallet_page';
+import { LotteryGPage } from './lottery_g_page';
+import { LotteryPage } from './lottery_page';
+import { PursePage } from './purse_page';
 
 // Network pictures show their address, so a test reads which picture of the record is drawn.
 jest.mock('../../widgets/cache_network_wrap', () => {
@@ -19,58 +29,64 @@ jest.mock('../../widgets/cache_network_wrap', () => {
 });
 
 const stand = serveLoggedInStub();
-beforeEach(async () => {
+beforeEach(() => {
   dismissToast();
-  await StorageManager.sharedPreferences.setInt(StorageKeys.localeIndex, 1);
-  await StorageManager.sharedPreferences.remove(StorageKeys.themeUserDarkMode);
-  await S.load({ languageCode: 'en' });
-  setupLocator();
+  closeAllOverlays();
+  locator.reset();
 });
-jest.setTimeout(30000);
+afterEach(() => jest.restoreAllMocks());
 
 const requestsTo = (path: string) => stand.stub.requests.filter((r) => r.path === path);
 const ok = (data: unknown, message = '') => ({ envelope: { status: 1, message, data } });
 const refused = (status: number, message: string) => ({ envelope: { status, message, data: null } });
-const topRoute = () => testNavigator().currentRouteName;
 const tile = (name: string) => screen.getByRole('button', { name });
-const back = () => act(() => void testNavigator().pop());
+
+/** The page alone, with the layer its dialogs open in; answers the navigator it calls. */
+async function open(page: ReactElement, { dark = false } = {}) {
+  const navigator = installFakeNavigator();
+  await renderInScope(
+    <>
+      {page}
+      <OverlayHost />
+    </>,
+    { dark },
+  );
+  return navigator;
+}
 
 describe('the activities', () => {
   test('a switch of exactly "0" toasts; "00", " 0" and a missing one open their lottery', async () => {
-    stand.stub.script('/Qvcoin/on_off', ok({ knockout_num: '0', super_knockout: '00' }));
-    await open('ActivityPage');
-    await waitFor(() => expect(requestsTo('/Qvcoin/on_off')).toHaveLength(1));
-    await screen.findByText('Activity Area');
+    stand.stub.script('/Qvcoin/on_off', ok({ knockout_num: '0', super_knockout: '00', lucky_on: ' 0' }));
+    const switches = holdNextCall(ActiveDao, 'fetchActiveOnOff');
+    const navigator = await open(<ActivityPage />);
+    await switches.answer();
 
     fireEvent.press(tile('Final Strike'));
     expect(currentToast()).toBe('Activity Unavailable');
-    expect(topRoute()).toBe('ActivityPage');
-
     fireEvent.press(tile('Super Strike'));
-    expect(await screen.findByText('Super Strike')).toBeTruthy();
-    await waitFor(() => expect(requestsTo('/Qvcoin/super_list')).toHaveLength(1));
-    back();
     fireEvent.press(tile('Lucky Strike'));
-    await waitFor(() => expect(requestsTo('/Qvcoin/lucky_list')).toHaveLength(1));
-    expect(await screen.findByText('Lucky Strike')).toBeTruthy();
+    expect(navigator.pushNamed.mock.calls).toEqual([
+      ['LotteryPage', { type: 1 }],
+      ['LotteryPage', { type: 2 }],
+    ]);
   });
 
   test('a lottery tile does nothing before the switches arrive and acts after; the G tile opens at once', async () => {
-    stand.stub.script('/Qvcoin/on_off', { delayMs: 1500, ...ok({ knockout_num: ' 0', lucky_on: '0' }) });
-    await open('ActivityPage');
+    stand.stub.script('/Qvcoin/on_off', ok({ lucky_on: '0' }));
+    const switches = holdNextCall(ActiveDao, 'fetchActiveOnOff');
+    const navigator = await open(<ActivityPage />);
     await screen.findByText('Activity Area');
     fireEvent.press(tile('Final Strike'));
     fireEvent.press(tile('Lucky Strike'));
-    expect([currentToast(), topRoute()]).toEqual([null, 'ActivityPage']);
+    expect([currentToast(), navigator.pushNamed.mock.calls]).toEqual([null, []]);
     fireEvent.press(tile('G Ticket Reward'));
-    await waitFor(() => expect(topRoute()).toBe('LotteryGPage'));
-    back();
+    expect(navigator.pushNamed.mock.calls).toEqual([['LotteryGPage']]);
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1800)));
+    await switches.answer();
     fireEvent.press(tile('Lucky Strike'));
     expect(currentToast()).toBe('Activity Unavailable');
     fireEvent.press(tile('Final Strike'));
-    await waitFor(() => expect(requestsTo('/Qvcoin/last_list')).toHaveLength(1));
+    expect(navigator.pushNamed).toHaveBeenLastCalledWith('LotteryPage', { type: 0 });
   });
 
   test.each([
@@ -83,10 +99,12 @@ describe('the activities', () => {
   ])(
     "in the %s look the banner and the four tiles show the record's pictures of that look",
     async (_, dark, names) => {
-      await StorageManager.sharedPreferences.setBool(StorageKeys.themeUserDarkMode, dark);
-      await open('ActivityPage');
+      // The share pictures are the app-wide record that home loads.
+      const application = new ApplicationProvider();
+      await application.updatePicture();
+      jest.spyOn(AppProviders.prototype, 'application', 'get').mockReturnValue(application);
+      await open(<ActivityPage />, { dark });
       const page = await screen.findByTestId('activity-page');
-      await waitFor(() => expect(within(page).getAllByTestId('network-picture')).toHaveLength(5));
       const shown = within(page)
         .getAllByTestId('network-picture')
         .map((picture) => /\/static\/([a-z-]+)\.png/.exec(picture.props.accessibilityLabel)?.[1]);
@@ -101,8 +119,8 @@ describe('the lotteries', () => {
     [1, 'Super Strike', '/Qvcoin/super_list'],
     [2, 'Lucky Strike', '/Qvcoin/lucky_list'],
   ])('type %i is the %s, loaded once from %s', async (type, title, path) => {
-    await open('LotteryPage', { type });
-    expect(await screen.findByText(title)).toBeTruthy();
+    await open(<LotteryPage type={type} />);
+    expect(await screen.findByText(title)).toBeOnTheScreen();
     await screen.findByTestId('lottery-winners');
     expect(requestsTo(path)).toHaveLength(1);
   });
@@ -110,60 +128,61 @@ describe('the lotteries', () => {
   test("the pool, the entrants and the winners' lines with their parts run together", async () => {
     const record = { pool: '500.00', note: 'Draw on Sundays.', listing: [{ user_id: 1234, num: '25.0000' }] };
     stand.stub.script('/Qvcoin/super_list', ok(record));
-    await open('LotteryPage', { type: 1 });
+    await open(<LotteryPage type={1} />);
     const winners = await screen.findByTestId('lottery-winners');
     expect(
       within(winners)
         .getAllByText(/^Congratulations/)
         .map((line) => line.props.children),
     ).toEqual(['Congratulations  “Mining1234”You won25.0000']);
-    expect(screen.getByText('Reward Pool Amount：500.00')).toBeTruthy();
-    expect(within(screen.getByTestId('vertical-carousel')).getByText('1234')).toBeTruthy();
-    expect(screen.getByText('Draw on Sundays.')).toBeTruthy();
+    expect(screen.getByText('Reward Pool Amount：500.00')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('vertical-carousel')).getByText('1234')).toBeOnTheScreen();
+    expect(screen.getByText('Draw on Sundays.')).toBeOnTheScreen();
   });
 
   test('after a failed load, and for an unknown type, the blocks show as for an empty record', async () => {
     stand.stub.script('/Qvcoin/last_list', refused(0, '系统繁忙'));
-    await open('LotteryPage', { type: 0 });
-    expect(await screen.findByText('Reward Pool Amount：0')).toBeTruthy();
+    await open(<LotteryPage type={0} />);
+    expect(await screen.findByText('Reward Pool Amount：0')).toBeOnTheScreen();
     expect(currentToast()).toBe('系统繁忙');
     expect(within(screen.getByTestId('lottery-winners')).queryByText(/Congratulations/)).toBeNull();
     expect(screen.queryByTestId('vertical-carousel')).toBeNull();
+    screen.unmount();
 
-    back();
-    act(() => void testNavigator().pushNamed('LotteryPage', { type: 5 }));
-    await waitFor(() => expect(screen.getAllByText('Reward Pool Amount：0')).toHaveLength(1));
+    await open(<LotteryPage type={5} />);
+    expect(await screen.findByText('Reward Pool Amount：0')).toBeOnTheScreen();
     expect(requestsTo('/Qvcoin/last_list')).toHaveLength(1);
   });
 });
 
 describe('the G pool', () => {
   const openPool = async () => {
-    await open('LotteryGPage');
+    const navigator = await open(<LotteryGPage />);
     await screen.findByText('Reward Pool Amount：46800.0000');
+    return navigator;
   };
   const claim = () => fireEvent.press(screen.getByTestId('g-button'));
 
   test('a claim: the success dialog with the message and no toast; its close picture closes only it; a second claim is refused', async () => {
-    await openPool();
+    const navigator = await openPool();
     claim();
     const dialog = await screen.findByTestId('result-dialog-success');
-    expect(within(dialog).getByText('参与成功，开奖后奖励将发放至您的账户')).toBeTruthy();
+    expect(within(dialog).getByText('参与成功，开奖后奖励将发放至您的账户')).toBeOnTheScreen();
     expect(currentToast()).toBeNull();
     fireEvent.press(within(dialog).getByTestId('result-dialog-close'));
-    await waitFor(() => expect(screen.queryByTestId('result-dialog-success')).toBeNull());
-    expect(topRoute()).toBe('LotteryGPage');
+    await waitForElementToBeRemoved(() => screen.queryByTestId('result-dialog-success'));
+    expect([navigator.pop.mock.calls, navigator.popRoute.mock.calls]).toEqual([[], []]);
 
     claim();
     const failure = await screen.findByTestId('result-dialog-failure');
-    expect(within(failure).getByText('您已参与本期瓜分，请等待开奖')).toBeTruthy();
+    expect(within(failure).getByText('您已参与本期瓜分，请等待开奖')).toBeOnTheScreen();
     expect(currentToast()).toBe('您已参与本期瓜分，请等待开奖');
     expect(requestsTo('/Qvcoin/g_list')).toHaveLength(1);
   });
 
   test('any other refusal is only toasted; quick taps send one claim', async () => {
     await openPool();
-    stand.stub.script('/Qvcoin/g_carve_up', { delayMs: 300, ...refused(2, '活动未开始') });
+    stand.stub.script('/Qvcoin/g_carve_up', refused(2, '活动未开始'));
     claim();
     claim();
     await waitFor(() => expect(currentToast()).toBe('活动未开始'));
@@ -174,9 +193,9 @@ describe('the G pool', () => {
 
 describe('the wallets', () => {
   test('the welfare wallet: the figures above the first page of its history', async () => {
-    await open('PursePage');
-    expect(await screen.findByText('1268.4500')).toBeTruthy();
-    expect(screen.getByText('86.3200')).toBeTruthy();
+    await open(<PursePage />);
+    expect(await screen.findByText('1268.4500')).toBeOnTheScreen();
+    expect(screen.getByText('86.3200')).toBeOnTheScreen();
     expect(screen.getAllByTestId('wallet-row')).toHaveLength(10);
   });
 
@@ -185,11 +204,11 @@ describe('the wallets', () => {
       '/Qvcoin/shopping_wallet_list',
       ok({ listing: [], total_page: '0', shopping_wallet: 12.5 }),
     );
-    await open('BuyWalletPage');
-    expect(await screen.findByText('12.5')).toBeTruthy();
+    await open(<BuyWalletPage />);
+    expect(await screen.findByText('12.5')).toBeOnTheScreen();
     fireEvent.press(await screen.findByTestId('empty-widget'));
     await waitFor(() => expect(screen.getAllByTestId('wallet-row')).toHaveLength(10));
-    expect(screen.getByText('318.4')).toBeTruthy();
+    expect(screen.getByText('318.4')).toBeOnTheScreen();
     const row = screen.getAllByTestId('wallet-row').find((r) => within(r).queryByText(/^-\d/));
     expect(row).toBeDefined();
     expect(requestsTo('/Qvcoin/shopping_wallet_list').map((r) => r.body)).toEqual([
