@@ -1,16 +1,22 @@
-import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
-
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+  within,
+} from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { MineDao } from '../../dao/mine_dao';
-import { S } from '../../generated/l10n';
 import { setupLocator } from '../../main';
 import { pickBoardPhoto } from '../../platform/photo_picker';
-import { openInApp, testNavigator } from '../../testing/open_in_app';
+import { installFakeNavigator } from '../../testing/fake_navigator';
 import { renderInScope } from '../../testing/test_scope';
 import { serveLoggedInStub } from '../../testing/stub_http';
 import { browserFetch } from '../../testing/test_fetch';
-import { StorageKeys, StorageManager } from '../../utils/storage_manager';
+import { OverlayHost } from '../../utils/overlay';
 import { currentToast, dismissToast } from '../../utils/toast';
 import { BoardPage } from './board';
 
@@ -22,31 +28,36 @@ jest.mock('../../platform/form_file', () => jest.requireActual('../../platform/f
 jest.mock('../../platform/photo_picker', () => ({ pickBoardPhoto: jest.fn() }));
 const picker = jest.mocked(pickBoardPhoto);
 
-// Each test builds the whole app with home's loads first; a loaded machine needs the time.
-jest.setTimeout(60000);
-
 const stand = serveLoggedInStub();
 // The picked pictures are read as a browser reads them; the test environment's own fetch is a stub.
 const appFetch = global.fetch;
 beforeAll(() => (global.fetch = browserFetch as typeof fetch));
 afterAll(() => (global.fetch = appFetch));
-beforeEach(async () => {
+beforeEach(() => {
   dismissToast();
   picker.mockReset();
-  await StorageManager.sharedPreferences.setInt(StorageKeys.localeIndex, 1);
-  await S.load({ languageCode: 'en' });
   setupLocator();
 });
 
 const requestsTo = (path: string) => stand.stub.requests.filter((r) => r.path === path);
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
-/** The member's posts as the service lists them, newest first. */
-const posts = async () => (await MineDao.fetchBoardList(1)).data.listing!.map((post) => post!);
+/**
+ * The member's posts as the service lists them, newest first. Asked inside act(): the page's own
+ * load may land meanwhile.
+ */
+const posts = () => act(async () => (await MineDao.fetchBoardList(1)).data.listing!.map((post) => post!));
 
+/** The page alone, with the layer its sheet and dialogs open in, once its history has loaded. */
 async function openBoard() {
-  await openInApp('BoardPage');
+  const navigator = installFakeNavigator();
+  await renderInScope(
+    <>
+      <BoardPage />
+      <OverlayHost />
+    </>,
+  );
   await waitFor(() => expect(requestsTo('/Message/feed_list')).toHaveLength(1));
   await screen.findByTestId(`board-row-${(await posts())[0].id}`);
+  return navigator;
 }
 
 test('a post with pictures in the first and third places sends them under "img" and "img2"; a second tap sends nothing', async () => {
@@ -60,13 +71,13 @@ test('a post with pictures in the first and third places sends them under "img" 
   fireEvent.press(screen.getByTestId('camera-image-1'));
   await screen.findByTestId('camera-photo-1');
   fireEvent.press(screen.getByTestId('camera-image-1'));
-  await waitFor(() => expect(screen.queryByTestId('camera-photo-1')).toBeNull());
+  await waitForElementToBeRemoved(() => screen.queryByTestId('camera-photo-1'));
   fireEvent.press(screen.getByTestId('camera-image-2'));
   await screen.findByTestId('camera-photo-2');
 
   fireEvent.press(screen.getByTestId('board-title'));
   fireEvent.press((await screen.findAllByText('账户问题')).at(-1)!);
-  await settle();
+  await waitForElementToBeRemoved(() => screen.queryByTestId('action-sheet'));
   fireEvent.changeText(screen.getByTestId('textarea-widget'), '提币一直在审核中');
   fireEvent.press(screen.getByText('Submit'));
   fireEvent.press(screen.getByText('Submit'));
@@ -96,7 +107,7 @@ test('an empty text is not sent', async () => {
 });
 
 test('a post without an answer offers no conversation; the reply dialog closes only itself and the history reloads', async () => {
-  await openBoard();
+  const navigator = await openBoard();
   const unanswered = (await posts()).find((p) => p.zt === 0)!;
   fireEvent.press(within(screen.getByTestId(`board-row-${unanswered.id}`)).getByText('Check Reply'));
   expect(currentToast()).toBe('No Reply Yet');
@@ -104,7 +115,7 @@ test('a post without an answer offers no conversation; the reply dialog closes o
 
   // The first post's conversation: the first answer, a follow-up that was answered, one that was not.
   const [first] = await posts();
-  const followUp = (await MineDao.fetchBoardDetail(first.id!)).data.listing![0]!;
+  const followUp = (await act(() => MineDao.fetchBoardDetail(first.id!))).data.listing![0]!;
   const row = () => within(screen.getByTestId(`board-row-${first.id}`));
   fireEvent.press(row().getByText('Check Reply'));
   await waitFor(() => expect(row().getAllByText('Me:')).toHaveLength(2));
@@ -117,11 +128,10 @@ test('a post without an answer offers no conversation; the reply dialog closes o
   const dialog = await screen.findByTestId('reply-dialog');
   fireEvent.changeText(within(dialog).getByTestId('textarea-widget'), '还没有收到');
   fireEvent.press(within(dialog).getByText('Reply'));
-  // An overlay leaves once its closing animation has run: let the clock go on in steps.
-  for (let step = 0; step < 20 && screen.queryByTestId('reply-dialog'); step++) await settle();
-  expect(screen.queryByTestId('reply-dialog')).toBeNull();
+  await waitForElementToBeRemoved(() => screen.queryByTestId('reply-dialog'));
   expect(currentToast()).toBe('回复成功');
-  expect(testNavigator().currentRouteName).toBe('BoardPage');
+  expect(navigator.pop).not.toHaveBeenCalled();
+  expect(navigator.popRoute).not.toHaveBeenCalled();
   expect(JSON.parse(requestsTo('/Message/message_back')[0].body)).toEqual({
     pid: followUp.id,
     message_id: first.id,
@@ -138,15 +148,17 @@ test('Delete asks first: Cancel keeps the post, Confirm deletes it and the histo
   fireEvent.press(deleteOf());
   expect(await screen.findByText('Message To Delete')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Cancel'));
-  await settle();
-  expect(screen.queryByText('Message To Delete')).toBeNull();
+  await waitForElementToBeRemoved(() => screen.queryByText('Message To Delete'));
   expect(requestsTo('/Message/delete_message')).toHaveLength(0);
 
+  const firstRow = () => screen.getAllByTestId(/^board-row-/)[0].props.testID;
   fireEvent.press(deleteOf());
   fireEvent.press(await screen.findByText('Confirm'));
   await waitFor(() => expect(currentToast()).toBe('删除成功'));
   expect(requestsTo('/Message/delete_message').map((r) => JSON.parse(r.body))).toEqual([{ id: first.id }]);
-  await waitFor(() => expect(screen.queryByTestId(`board-row-${first.id}`)).toBeNull());
+  // The reloaded history.
+  await waitFor(() => expect(firstRow()).toBe(`board-row-${second.id}`));
+  expect(screen.queryByTestId(`board-row-${first.id}`)).not.toBeOnTheScreen();
   expect(screen.getByTestId(`board-row-${second.id}`)).toBeOnTheScreen();
 });
 
