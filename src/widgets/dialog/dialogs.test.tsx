@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitForElementToBeRemoved } from '@testing-library/react-native';
 import { BackHandler, View } from 'react-native';
 
 import { overlayObserver } from '../../utils/overlay';
@@ -21,8 +21,8 @@ beforeEach(() => {
     </ToastLayer>,
   );
 });
-/** Lets the overlay's animations run to their end. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+/** Waits until the overlay has run its closing animation and gone. */
+const gone = (closed: Promise<void>) => act(() => closed);
 const pressBack = () => act(() => void backHandlers.at(-1)?.());
 const pageChange = () =>
   act(() => overlayObserver.didPush({ key: 'b', name: 'MarketPage' }, { key: 'a', name: 'home' }));
@@ -51,9 +51,8 @@ describe('NDialog', () => {
     expect(screen.getByText('Log out?')).toBeTruthy();
     fireEvent.press(screen.getByText('Confirm'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
-    await settle();
-    await closed;
-    expect(screen.queryByText('Log out?')).toBeNull();
+    await gone(closed);
+    expect(screen.queryByText('Log out?')).not.toBeOnTheScreen();
   });
 
   test('the back key leaves it open; cancel closes it without confirming', async () => {
@@ -63,8 +62,7 @@ describe('NDialog', () => {
     pressBack();
     expect(screen.getByText('Log out?')).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));
-    await settle();
-    await closed;
+    await gone(closed);
     expect(onConfirm).not.toHaveBeenCalled();
   });
 });
@@ -73,8 +71,7 @@ describe('overlay dialogs', () => {
   test('a change of page closes the animated dialog but not the alert dialog', async () => {
     act(() => showAnimateDialog(() => <Text>upgrade card</Text>));
     pageChange();
-    await settle();
-    expect(screen.queryByText('upgrade card')).toBeNull();
+    await waitForElementToBeRemoved(() => screen.queryByText('upgrade card'));
     act(() => showAlertDialog('none', () => <Text>pool note</Text>));
     pageChange();
     expect(screen.getByText('pool note')).toBeTruthy();
@@ -83,8 +80,7 @@ describe('overlay dialogs', () => {
   test('only one at a time: a second one closes the first', async () => {
     act(() => showAlertDialog('none', () => <Text>first</Text>));
     act(() => showAnimateDialog(() => <Text>second</Text>));
-    await settle();
-    expect(screen.queryByText('first')).toBeNull();
+    await waitForElementToBeRemoved(() => screen.queryByText('first'));
     expect(screen.getByText('second')).toBeTruthy();
   });
 });
@@ -98,8 +94,8 @@ describe('ActionSheet', () => {
     act(() => void (closed = new ActionSheet({ actions: coins, cancelText: 'Cancel', onSelect }).show()));
     fireEvent.press(screen.getByText('BTC'));
     expect(onSelect).toHaveBeenCalledWith(coins[1], 1);
-    await settle();
-    await expect(closed).resolves.toBeUndefined();
+    await gone(closed);
+    expect(screen.queryByTestId('action-sheet')).not.toBeOnTheScreen();
   });
 
   test('the cancel row and the back key close it without a choice; no cancel text, no cancel row', async () => {
@@ -107,13 +103,11 @@ describe('ActionSheet', () => {
     let closed: Promise<void> = Promise.resolve();
     act(() => void (closed = new ActionSheet({ actions: coins, cancelText: 'Cancel', onSelect }).show()));
     fireEvent.press(screen.getByText('Cancel'));
-    await settle();
-    await closed;
+    await gone(closed);
     act(() => void (closed = new ActionSheet({ actions: coins, onSelect }).show()));
     expect(screen.queryByText('Cancel')).toBeNull();
     pressBack();
-    await settle();
-    await closed;
+    await gone(closed);
     expect(onSelect).not.toHaveBeenCalled();
   });
 
@@ -162,8 +156,7 @@ describe('ActionSheet', () => {
       sheet.props.onResponderMove(touch(560, 400));
       sheet.props.onResponderRelease(touch(560, 400));
     });
-    await settle();
-    await closed;
+    await gone(closed);
     expect(onSelect).not.toHaveBeenCalled();
   });
 });
