@@ -38,7 +38,7 @@ function NotificationBanner({ text, onTap }: { text: string; onTap: () => void }
  * The page below stays usable while it shows.
  */
 export function showNotification(text: string): void {
-  const { close } = showOverlay((hide) => <NotificationBanner text={text} onTap={hide} />, {
+  const { close, closed } = showOverlay((hide) => <NotificationBanner text={text} onTap={hide} />, {
     duration: 250,
     passThrough: true,
     closeOnPageChange: false,
@@ -56,7 +56,9 @@ export function showNotification(text: string): void {
       </Animated.View>
     ),
   });
-  setTimeout(close, SHOWN_MS);
+  const timer = setTimeout(close, SHOWN_MS);
+  // Hidden sooner by a tap: no timer is left to outlive it.
+  void closed.then(() => clearTimeout(timer));
 }
 
 const styles = StyleSheet.create({
