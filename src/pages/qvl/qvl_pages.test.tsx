@@ -1,28 +1,40 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
-import { MineDao } from '../../dao/mine_dao';
-import { S } from '../../generated/l10n';
-import { setupLocator } from '../../main';
-import { openInApp as open } from '../../testing/open_in_app';
+import { installFakeNavigator } from '../../testing/fake_navigator';
 import { serveLoggedInStub } from '../../testing/stub_http';
+import { renderInScope } from '../../testing/test_scope';
 import { LocalAuthenticationService } from '../../utils/local_authentication_service';
+import { locator } from '../../utils/locator';
+import { closeAllOverlays, OverlayHost } from '../../utils/overlay';
 import { StorageKeys, StorageManager } from '../../utils/storage_manager';
 import { currentToast, dismissToast } from '../../utils/toast';
-
-// Each test builds the whole app with home's loads first; a loaded machine needs the time.
-jest.setTimeout(60000);
+import { TransferCenterPage } from './transfer_center_page';
+import { TransferPage } from './transfer_page';
+import { VoteActionPage } from './vote_action_page';
+import { VotePage } from './vote_page';
 
 const stand = serveLoggedInStub();
 beforeEach(async () => {
   dismissToast();
-  await StorageManager.sharedPreferences.setInt(StorageKeys.localeIndex, 1);
+  closeAllOverlays();
   await StorageManager.sharedPreferences.remove(StorageKeys.finger);
-  await S.load({ languageCode: 'en' });
-  setupLocator();
+  locator.reset();
+  installFakeNavigator();
+  locator.registerSingleton(LocalAuthenticationService, new LocalAuthenticationService());
 });
 afterEach(() => jest.restoreAllMocks());
 
 const requestsTo = (path: string) => stand.stub.requests.filter((r) => r.path === path);
+
+/** The page alone, with the layer its dialogs and banners open in. */
+const open = (page: ReactElement) =>
+  renderInScope(
+    <>
+      {page}
+      <OverlayHost />
+    </>,
+  );
 
 async function fillTransfer(email: string, amount: string) {
   await screen.findByText('1288.5000 QVL');
@@ -32,21 +44,25 @@ async function fillTransfer(email: string, amount: string) {
 
 describe('the transfer form', () => {
   test('a biometric check that does not confirm shows a banner, not a toast, and sends nothing', async () => {
-    // Home copies the switch from the member's record.
-    await MineDao.fetchFinger(1);
+    // The member's biometric switch, as home copies it from the member's record.
+    await StorageManager.sharedPreferences.setInt(StorageKeys.finger, 1);
     jest.spyOn(LocalAuthenticationService.prototype, 'canPrompt').mockReturnValue(true);
     jest.spyOn(LocalAuthenticationService.prototype, 'authenticate').mockResolvedValue(false);
-    await open('TransferPage');
+    await open(<TransferPage />);
     await fillTransfer('wen_yu@mail.example', '20');
     fireEvent.press(screen.getByText('Confirm'));
-    expect(await screen.findByTestId('notification-banner')).toHaveTextContent('Fingerprint Failed');
+    const banner = await screen.findByTestId('notification-banner');
+    expect(banner).toHaveTextContent('Fingerprint Failed');
     expect(currentToast()).toBeNull();
     expect(requestsTo('/Index/transfer_qvl')).toHaveLength(0);
-    expect(screen.getByDisplayValue('20')).toBeTruthy();
+    expect(screen.getByDisplayValue('20')).toBeOnTheScreen();
+    // A tap on the banner hides it before its time.
+    fireEvent.press(banner);
+    await waitForElementToBeRemoved(() => screen.queryByTestId('notification-banner'));
   });
 
   test('a refused password keeps the dialog open with the password typed; nothing is reloaded', async () => {
-    await open('TransferPage');
+    await open(<TransferPage />);
     await fillTransfer('wen_yu@mail.example', '20');
     fireEvent.press(screen.getByText('Confirm'));
     const dialog = await screen.findByTestId('transfer-password-dialog');
@@ -62,7 +78,7 @@ describe('the transfer form', () => {
 test('the records: an empty first page shows the empty view, whose tap loads page 1 again', async () => {
   const none = { envelope: { status: 1, message: '', data: { listing: [], total_page: 0 } } };
   stand.stub.script('/Index/apply_qvl_list', none);
-  await open('TransferCenterPage');
+  await open(<TransferCenterPage />);
   fireEvent.press(await screen.findByTestId('empty-widget'));
   expect((await screen.findAllByText(/@mail\.example$/)).length).toBeGreaterThan(0);
   expect(requestsTo('/Index/apply_qvl_list').map((r) => r.body)).toEqual(['{"page":1}', '{"page":1}']);
@@ -71,7 +87,7 @@ test('the records: an empty first page shows the empty view, whose tap loads pag
 describe('the votes', () => {
   test('an empty list shows the empty view; a tap finds the votes that have appeared', async () => {
     stand.stub.script('/Qvcoin/vote', { envelope: { status: 1, message: '', data: [] } });
-    await open('VotePage');
+    await open(<VotePage />);
     fireEvent.press(await screen.findByTestId('empty-widget'));
     expect(await screen.findByText('第 7 期：是否上线 QVL 质押功能')).toBeTruthy();
     expect(screen.queryByTestId('empty-widget')).toBeNull();
@@ -84,7 +100,7 @@ describe('the votes', () => {
       listing: [{ id: 71, title: 'Yes', vote_num: 3, bili: '0.25' }],
     };
     stand.stub.script('/Qvcoin/vote_list', { envelope: { status: 1, message: '', data: vote } });
-    await open('VoteActionPage', { id: 7 });
+    await open(<VoteActionPage id={7} />);
     expect(await screen.findByText('2020-08-01to2020-08-10')).toBeTruthy();
     expect(screen.getByText('Voted')).toBeTruthy();
     expect(screen.getByText(' ')).toBeTruthy();
