@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { S } from '../generated/l10n';
 import { serveLoggedInStub } from '../testing/stub_http';
 import { browserFetch } from '../testing/test_fetch';
@@ -84,8 +86,8 @@ describe('MineProvider', () => {
       expect(partNames(save.body)).toEqual(['nickname', 'truename', 'id_num', 'email', 'avatar.jpg']);
     expect(saves[0].body).toContain(' 新昵称 ');
     expect(currentToast()).toBe('保存成功');
-    await new Promise((done) => setTimeout(done, 200));
-    expect(model.data?.nickname).toBe(' 新昵称 ');
+    // The reload after the save.
+    await waitFor(() => expect(model.data?.nickname).toBe(' 新昵称 '));
   });
 
   test('a refused save is toasted and keeps what was typed', async () => {

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { MineDao } from '../dao/mine_dao';
 import { S } from '../generated/l10n';
 import { serveLoggedInStub } from '../testing/stub_http';
@@ -66,8 +68,7 @@ describe('the transfer form', () => {
     ]);
     expect(currentToast()).toBe('转账申请已提交');
     expect([form.numberController.text, form.numController.text]).toEqual(['', '']);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(form.transfer?.qvCoin).toBe('1268.5000');
+    await waitFor(() => expect(form.transfer?.qvCoin).toBe('1268.5000'));
   });
 
   test('a dialog closed without a transfer keeps both fields and sends nothing', async () => {
@@ -99,8 +100,7 @@ describe('the transfer form', () => {
       '{"email":"wen_yu@mail.example","num":20.5,"secpwd":null}',
     );
     expect([form.numberController.text, form.numController.text]).toEqual(['wen_yu@mail.example', '']);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(balances.at(-1)).toBe('1268.0000');
+    await waitFor(() => expect(balances.at(-1)).toBe('1268.0000'));
     expect(askPassword).not.toHaveBeenCalled();
   });
 

@@ -1,17 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitForElementToBeRemoved } from '@testing-library/react-native';
 
+import { MineDao } from '../../dao/mine_dao';
 import { renderInScope } from '../../testing/test_scope';
 import { serveLoggedInStub } from '../../testing/stub_http';
 import { FeedbackPage } from './feedback_page';
 
 const stand = serveLoggedInStub();
-// Waits inside act, so that the replies of overlapping searches are taken in as they land.
-async function gone(text: string): Promise<void> {
-  for (let tries = 0; tries < 80 && screen.queryByText(text); tries++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  }
-  expect(screen.queryByText(text)).toBeNull();
-}
+afterEach(() => jest.restoreAllMocks());
+const gone = (text: string) => waitForElementToBeRemoved(() => screen.queryByText(text));
 const searches = () =>
   stand.stub.requests
     .filter((r) => r.path === '/Message/index')
@@ -19,10 +15,15 @@ const searches = () =>
 
 describe('the help page', () => {
   test('the e-mail is a blank until the first page is in; each answer opens on its own, drawn as HTML', async () => {
-    stand.stub.script('/Message/index', { delayMs: 300 });
+    // The first page is held back until the blank has been read.
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    const load = MineDao.fetchFeedback.bind(MineDao);
+    jest.spyOn(MineDao, 'fetchFeedback').mockImplementationOnce((...args) => held.then(() => load(...args)));
     await renderInScope(<FeedbackPage />);
     expect(screen.getByTestId('feedback-email')).toHaveTextContent('Email address', { exact: false });
-    expect(screen.queryByText('support@quiral.example')).toBeNull();
+    expect(screen.queryByText('support@quiral.example')).not.toBeOnTheScreen();
+    release();
     expect(await screen.findByText('support@quiral.example')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('提币多久到账？'));
