@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { S } from '../../generated/l10n';
 import { fakeNavigator, installFakeNavigator } from '../../testing/fake_navigator';
@@ -59,7 +59,9 @@ test.each([
   ['a member not yet active is told so and stays', '13900139000', 'AccountIsNotActivated', []],
 ] as const)('%s', async (_, phone, toast, pushes) => {
   await openAs(phone);
-  await waitFor(() => expect(screen.queryByTestId('skeleton-list')).toBeNull());
+  // The loads have ended: the news stand in the skeleton's place.
+  await screen.findByTestId('home-news');
+  expect(screen.queryByTestId('skeleton-list')).not.toBeOnTheScreen();
   dismissToast();
   fireEvent.press(screen.getByTestId('home-invitation-code'));
   expect(currentToast()).toBe(toast ? S.of()[toast] : null);
@@ -71,7 +73,9 @@ test('a failed home record leaves the masked default phone, blank figures and no
   await StorageManager.sharedPreferences.setString(StorageKeys.token, stub.issueToken());
   await renderInScope(<HomePage />);
   await screen.findByText('00****');
-  await waitFor(() => expect(screen.queryByTestId('skeleton-list')).toBeNull());
+  // The loads have ended: the news stand in the skeleton's place.
+  await screen.findByTestId('home-news');
+  expect(screen.queryByTestId('skeleton-list')).not.toBeOnTheScreen();
   expect(screen.getByText('=   USD')).toBeTruthy();
   expect(screen.queryByTestId('mail-dot')).toBeNull();
 });
