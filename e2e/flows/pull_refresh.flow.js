@@ -70,42 +70,43 @@ async function settledScroll(page) {
   })`);
 }
 
-/** Home, then the message centre, whose announcements are a paged list of rows that open. */
-async function openAnnouncements(page, appUrl, stub) {
+/** Home, then the market's deposits, whose history is a paged list of rows that open. */
+async function openDeposits(page, appUrl, stub) {
   await openHome(page, appUrl, stub, MEMBER);
-  await page.getByTestId('home-mail').click();
-  await expectVisible(page, '消息中心');
+  await tapText(page, '行情');
+  await tapText(page, '充币');
+  await expectVisible(page, '充币记录');
 }
 
 const flows = [
   {
     name: 'pull to refresh: a mouse drag pulls a list whose first load failed until it loads, and opens no row',
     async run({ page, appUrl, stub }) {
-      const title = stub.state.members.find((m) => m.phone === MEMBER).messages[0].title;
-      stub.script('/News/index', REFUSED);
-      await openAnnouncements(page, appUrl, stub);
+      const title = stub.state.members.find((m) => m.phone === MEMBER).records.deposits[0].add_time;
+      stub.script('/Index/charging_list', REFUSED);
+      await openDeposits(page, appUrl, stub);
       await expectVisible(page, '刷新失败');
       const list = shown(page, '刷新失败');
 
       await mouseDrag(page, await pointIn(list), 40, () => expectVisible(page, '下拉刷新'));
       // Let go short of the trigger: the header closes and nothing is asked.
       await shown(page, '下拉刷新').waitFor({ state: 'hidden' });
-      if (requestsTo(stub, '/News/index').length !== 1) throw new Error('a short pull refreshed');
+      if (requestsTo(stub, '/Index/charging_list').length !== 1) throw new Error('a short pull refreshed');
 
       await mouseDrag(page, await pointIn(list), 160, () => expectVisible(page, '释放立即刷新'));
       await expectVisible(page, title);
-      if (requestsTo(stub, '/News/index').length !== 2) throw new Error('the pull did not ask once');
+      if (requestsTo(stub, '/Index/charging_list').length !== 2) throw new Error('the pull did not ask once');
 
       // A pull that starts on a row refreshes and does not open it, though the row moves down with
       // the pointer and is under it at both ends; a click still opens it.
       const row = shown(page, title);
       await shown(page, '刷新完成').waitFor({ state: 'hidden' });
       await mouseDrag(page, await pointIn(row, 2), 92, () => expectVisible(page, '释放立即刷新'));
-      await until(() => requestsTo(stub, '/News/index').length === 3, 'the second pull');
+      await until(() => requestsTo(stub, '/Index/charging_list').length === 3, 'the second pull');
       await expectVisible(page, title);
-      if (await shown(page, '消息详情').isVisible()) throw new Error('the pull opened the row');
+      if (await shown(page, '记录').isVisible()) throw new Error('the pull opened the row');
       await row.click();
-      await expectVisible(page, '消息详情');
+      await expectVisible(page, '记录');
     },
   },
   {
