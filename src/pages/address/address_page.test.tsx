@@ -1,34 +1,52 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import type { ReactElement } from 'react';
 
-import { S } from '../../generated/l10n';
-import { MyApp, setupLocator } from '../../main';
+import { MineDao } from '../../dao/mine_dao';
+import { installFakeNavigator } from '../../testing/fake_navigator';
 import { serveLoggedInStub } from '../../testing/stub_http';
-import { appNavigator } from '../../utils/navigate_service';
-import { StorageKeys, StorageManager } from '../../utils/storage_manager';
+import { renderInScope } from '../../testing/test_scope';
+import { locator } from '../../utils/locator';
+import { closeAllOverlays, OverlayHost } from '../../utils/overlay';
 import { currentToast, dismissToast } from '../../utils/toast';
+import { AddressPage } from './address_page';
+import { EditAddress } from './edit_address';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+// The page alone has no navigation container: it is drawn as the route with this key.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ key: 'this-route', name: 'AddressPage' }),
+}));
 
 const stand = serveLoggedInStub();
-beforeEach(async () => {
-  await StorageManager.sharedPreferences.setInt(StorageKeys.localeIndex, 1);
-  await S.load({ languageCode: 'en' });
-  setupLocator();
+beforeEach(() => {
   dismissToast();
+  closeAllOverlays();
+  locator.reset();
 });
 
 const BTC_ADDRESS = 'bc1qw4z8k2l6m0n9p3r7s5t1v8x2y6q4e0d9f3a7';
-const navigator = () => appNavigator()!;
 const requestsTo = (path: string) => stand.stub.requests.filter((r) => r.path === path);
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
 
+/** The page alone, with the layer its coin sheet opens in; answers the navigator it calls. */
+async function open(page: ReactElement) {
+  const navigator = installFakeNavigator();
+  await renderInScope(
+    <>
+      {page}
+      <OverlayHost />
+    </>,
+  );
+  return navigator;
+}
+
+/** The address book, once its first load has ended (the add button shows whatever it brought). */
 async function openBook(isBack: boolean) {
-  render(<MyApp isLogin />);
-  await waitFor(() => expect(appNavigator()).toBeDefined());
-  act(() => void navigator().pushNamed('AddressPage', { isBack }));
-  await waitFor(() => expect(requestsTo('/User/withdraw_address')).toHaveLength(1));
-  await waitFor(() => expect(screen.queryByTestId('loading-widget')).toBeNull());
+  const navigator = await open(<AddressPage isBack={isBack} />);
+  await screen.findByText('Add address');
+  expect(requestsTo('/User/withdraw_address')).toHaveLength(1);
+  return navigator;
 }
 
 const book = (statuses: [unknown, unknown, unknown]) => ({
@@ -40,15 +58,14 @@ const book = (statuses: [unknown, unknown, unknown]) => ({
   btc_status: statuses[2],
 });
 
-test.each([
-  ['nothing stored: the placeholder', [0, 0, 0], [], true],
-  ['only USDT: one card', [0, 1, 0], ['USDT'], false],
-  ['a status other than 0 and 1: no card, yet the list form', [2, 0, 0], [], false],
-  ['a missing status: no card, yet the list form', [null, 0, 0], [], false],
-  ['all three, in coin order', [1, 1, 1], ['QVL', 'USDT', 'BTC'], false],
-])(
-  '%s',
-  async (_, statuses, cards, placeholder) => {
+describe('the address book', () => {
+  test.each([
+    ['nothing stored: the placeholder', [0, 0, 0], [], true],
+    ['only USDT: one card', [0, 1, 0], ['USDT'], false],
+    ['a status other than 0 and 1: no card, yet the list form', [2, 0, 0], [], false],
+    ['a missing status: no card, yet the list form', [null, 0, 0], [], false],
+    ['all three, in coin order', [1, 1, 1], ['QVL', 'USDT', 'BTC'], false],
+  ])('%s', async (_, statuses, cards, placeholder) => {
     stand.stub.script('/User/withdraw_address', {
       envelope: { status: 1, message: '', data: book(statuses as [unknown, unknown, unknown]) },
     });
@@ -56,60 +73,81 @@ test.each([
     const shown = screen.queryAllByTestId(/^address-card-/).map((card) => card.props.testID);
     expect(shown).toEqual(cards.map((coin) => `address-card-${coin}`));
     expect(screen.queryByTestId('empty-widget') !== null).toBe(placeholder);
-    expect(screen.getByText('Add address')).toBeTruthy();
-  },
-  30000,
-);
+  });
 
-test('looked at from the Me tab: a card tap does nothing; Copy copies; Edit moves BTC to USDT and the book reloads', async () => {
-  await openBook(false);
-  // The card takes no tap, yet nothing on it reads as disabled: Copy and Edit work.
-  for (const link of [...screen.getAllByText('Copy'), ...screen.getAllByText('Edit')])
-    expect(link).toBeEnabled();
-  expect(screen.getByTestId('address-card-BTC')).toBeEnabled();
-  fireEvent.press(screen.getByText(BTC_ADDRESS));
-  await settle();
-  expect(navigator().currentRouteName).toBe('AddressPage');
+  test('looked at from the Me tab: a card tap does nothing; Copy copies; Edit opens the editor and the book reloads', async () => {
+    const navigator = await openBook(false);
+    // The card takes no tap, yet nothing on it reads as disabled: Copy and Edit work.
+    for (const link of [...screen.getAllByText('Copy'), ...screen.getAllByText('Edit')])
+      expect(link).toBeEnabled();
+    expect(screen.getByTestId('address-card-BTC')).toBeEnabled();
+    fireEvent.press(screen.getByText(BTC_ADDRESS));
+    expect(navigator.popRoute).not.toHaveBeenCalled();
 
-  fireEvent.press(screen.getAllByText('Copy')[1]);
-  await waitFor(() => expect(currentToast()).toBe('Copy Successful'));
-  expect(Clipboard.setStringAsync).toHaveBeenCalledWith(BTC_ADDRESS);
+    fireEvent.press(screen.getAllByText('Copy')[1]);
+    await waitFor(() => expect(currentToast()).toBe('Copy Successful'));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(BTC_ADDRESS);
 
-  fireEvent.press(screen.getAllByText('Edit')[1]);
-  expect(await screen.findByText('Add Address')).toBeTruthy();
-  expect(screen.getByDisplayValue(BTC_ADDRESS)).toBeTruthy();
-  expect(screen.getByDisplayValue('冷钱包')).toBeTruthy();
-  fireEvent.press(screen.getByText('BTC'));
-  fireEvent.press(await screen.findByText('USDT'));
-  await settle();
-  fireEvent.press(screen.getByText('Confirm'));
-  await waitFor(() => expect(currentToast()).toBe('保存成功'));
-  await waitFor(() => expect(navigator().currentRouteName).toBe('AddressPage'));
-  expect(requestsTo('/User/address_edit').map((r) => r.body)).toEqual([
-    `{"type":2,"note":"冷钱包","address":"${BTC_ADDRESS}"}`,
-  ]);
-  await waitFor(() => expect(requestsTo('/User/withdraw_address')).toHaveLength(2));
-  // The USDT slot now holds the BTC address; the BTC slot is as it was.
-  await waitFor(() => expect(screen.getAllByText(BTC_ADDRESS)).toHaveLength(2));
-}, 30000);
+    // The editor files the BTC address under USDT while it is open.
+    navigator.pushNamed.mockImplementationOnce(() => MineDao.editAddress(BTC_ADDRESS, '冷钱包', 2));
+    fireEvent.press(screen.getAllByText('Edit')[1]);
+    expect(navigator.pushNamed).toHaveBeenCalledWith('EditAddress', {
+      coin: 'BTC',
+      address: BTC_ADDRESS,
+      note: '冷钱包',
+    });
+    // The USDT slot now holds the BTC address; the BTC slot is as it was.
+    await waitFor(() => expect(screen.getAllByText(BTC_ADDRESS)).toHaveLength(2));
+    expect(requestsTo('/User/withdraw_address')).toHaveLength(2);
+  });
 
-test('the editor: an empty memo sends nothing; leaving it unsaved still reloads the book', async () => {
-  await openBook(true);
-  fireEvent.press(screen.getByText('Add address'));
-  expect(await screen.findByText('QVL')).toBeTruthy();
-  fireEvent.changeText(screen.getByPlaceholderText('Please Enter The Withdrawal Address'), 'qv-new');
-  fireEvent.press(screen.getByText('Confirm'));
-  expect(currentToast()).toBe('Remarks Cannot Be Empty');
-  expect(requestsTo('/User/address_edit')).toHaveLength(0);
-  act(() => navigator().pop());
-  await waitFor(() => expect(requestsTo('/User/withdraw_address')).toHaveLength(2));
-  expect(navigator().currentRouteName).toBe('AddressPage');
-}, 30000);
+  test('opened to pick: a card tap closes this page with its address', async () => {
+    const navigator = await openBook(true);
+    fireEvent.press(screen.getByText(BTC_ADDRESS));
+    expect(navigator.popRoute.mock.calls).toEqual([['this-route', BTC_ADDRESS]]);
+  });
 
-test('a first load that fails shows the placeholder, whose tap loads again', async () => {
-  stand.stub.script('/User/withdraw_address', { envelope: { status: 0, message: '网络繁忙' } });
-  await openBook(true);
-  expect(currentToast()).toBe('网络繁忙');
-  fireEvent.press(screen.getByTestId('empty-widget'));
-  expect(await screen.findByTestId('address-card-USDT')).toBeTruthy();
-}, 30000);
+  test('adding: the editor opens for QVL, and the book reloads once it closes, saved or not', async () => {
+    const navigator = await openBook(true);
+    fireEvent.press(screen.getByText('Add address'));
+    expect(navigator.pushNamed).toHaveBeenCalledWith('EditAddress', { coin: 'QVL', address: '', note: '' });
+    await waitFor(() => expect(requestsTo('/User/withdraw_address')).toHaveLength(2));
+  });
+
+  test('a first load that fails shows the placeholder, whose tap loads again', async () => {
+    stand.stub.script('/User/withdraw_address', { envelope: { status: 0, message: '网络繁忙' } });
+    await openBook(true);
+    expect(currentToast()).toBe('网络繁忙');
+    fireEvent.press(screen.getByTestId('empty-widget'));
+    expect(await screen.findByTestId('address-card-USDT')).toBeOnTheScreen();
+  });
+});
+
+describe('the address editor', () => {
+  test('shows the address and memo it was given; a coin picked in the sheet is saved once and closes this page only', async () => {
+    const navigator = await open(<EditAddress coin="BTC" address={BTC_ADDRESS} note="冷钱包" />);
+    expect(await screen.findByText('Add Address')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue(BTC_ADDRESS)).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('冷钱包')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('BTC'));
+    fireEvent.press(await screen.findByText('USDT'));
+    await waitForElementToBeRemoved(() => screen.queryByTestId('action-sheet'));
+    expect(screen.getByText('USDT')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Confirm'));
+    fireEvent.press(screen.getByText('Confirm'));
+    await waitFor(() => expect(currentToast()).toBe('保存成功'));
+    expect(navigator.popRoute.mock.calls).toEqual([['this-route']]);
+    expect(requestsTo('/User/address_edit').map((r) => r.body)).toEqual([
+      `{"type":2,"note":"冷钱包","address":"${BTC_ADDRESS}"}`,
+    ]);
+  });
+
+  test('an empty memo sends nothing and keeps the page', async () => {
+    const navigator = await open(<EditAddress />);
+    expect(await screen.findByText('QVL')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByPlaceholderText('Please Enter The Withdrawal Address'), 'qv-new');
+    fireEvent.press(screen.getByText('Confirm'));
+    await waitFor(() => expect(currentToast()).toBe('Remarks Cannot Be Empty'));
+    expect([requestsTo('/User/address_edit'), navigator.popRoute.mock.calls]).toEqual([[], []]);
+  });
+});
