@@ -3,6 +3,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-n
 
 import { dropStrayInput, focusedElement, holdModalFocus } from '../platform/modal_focus';
 import { subscribeSystemBack } from '../platform/system_back';
+import { useAnimation } from './animation';
 import { FFNavigatorObserver } from './route_observer';
 
 export type BackBehavior = 'none' | 'block' | 'close';
@@ -116,16 +117,22 @@ function OverlayEntryView({ entry, nodes }: { entry: Entry; nodes: Map<number, u
   const [progress] = useState(() => new Animated.Value(0));
   const node = useRef<View>(null);
   const { duration, easing, barrierColor, dismissOnTap, passThrough, wrapper } = entry.options;
-  useEffect(() => {
-    Animated.timing(progress, {
-      toValue: entry.closing ? 0 : 1,
-      duration,
-      easing: easing ?? Easing.linear,
-      useNativeDriver,
-    }).start(({ finished }) => {
-      if (finished && entry.closing) remove(entry.id);
-    });
-  }, [entry.closing, entry.id, progress, duration, easing]);
+  const fade = useAnimation();
+  useEffect(
+    () =>
+      fade.start(
+        Animated.timing(progress, {
+          toValue: entry.closing ? 0 : 1,
+          duration,
+          easing: easing ?? Easing.linear,
+          useNativeDriver,
+        }),
+        ({ finished }) => {
+          if (finished && entry.closing) remove(entry.id);
+        },
+      ),
+    [fade, entry.closing, entry.id, progress, duration, easing],
+  );
 
   useLayoutEffect(() => {
     nodes.set(entry.id, node.current);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitForElementToBeRemoved } from '@testing-library/react-native';
-import { BackHandler, View } from 'react-native';
+import { Animated, BackHandler, View } from 'react-native';
 
-import { overlayObserver } from '../../utils/overlay';
+import { closeAllOverlays, overlayObserver } from '../../utils/overlay';
 import { ActionSheet, ActionSheetItem, closesAfterDrag } from '../action_sheet';
 import { ToastLayer } from '../toast_layer';
 import { Text } from '../text';
@@ -82,6 +82,18 @@ describe('overlay dialogs', () => {
     act(() => showAnimateDialog(() => <Text>second</Text>));
     await waitForElementToBeRemoved(() => screen.queryByText('first'));
     expect(screen.getByText('second')).toBeTruthy();
+  });
+});
+
+describe('an overlay going away', () => {
+  test('stops its fade when its layer goes away', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    act(() => void showDismissibleDialog(() => <Text>card</Text>));
+    const fade = timing.mock.results.at(-1)!.value as Animated.CompositeAnimation;
+    const stop = jest.spyOn(fade, 'stop');
+    screen.unmount();
+    expect(stop).toHaveBeenCalled();
+    closeAllOverlays();
   });
 });
 
