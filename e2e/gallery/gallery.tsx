@@ -67,7 +67,7 @@ function Controls({ dark }: { dark: boolean }) {
       {section(
         'MyTextField · InputIcon · FieldTitle',
         <View style={styles.centred}>
-          <FieldTitle text={s.phoneNumber} color="#4F6078" />
+          <FieldTitle text={s.phoneNumber} />
           <MyTextField
             controller={phone}
             hintText={s.PhoneTips}

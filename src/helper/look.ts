@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 import type { AssetImageName } from './asset_images';
 import { MyBoxDecoration, type BoxDecoration, type MyBoxDecorationName } from './my_box_decoration';
@@ -166,6 +166,14 @@ const COLOUR_ROLES = {
   fallChip: ['rgba(255, 96, 96, 0.4)', 'rgba(255, 96, 96, 0.16)'],
   /** The forward arrow of an about row. */
   aboutArrow: ['#999999', '#666666'],
+  // The captions above form fields: their own colour in the light look, gold in the dark one
+  // (most take `accent`).
+  /** On the log-in pages' picture. */
+  captionOnPicture: ['#FFFFFF', '#BB985A'],
+  /** On the invest and exchange forms. */
+  investCaption: ['#4E6078', '#BB985A'],
+  /** Over the invitation link. */
+  linkCaption: ['#000000', '#BB985A'],
 } satisfies Record<string, Pair<string>>;
 
 /** The rounded backgrounds that pages pick by look, as `MyBoxDecoration` names. */
@@ -174,9 +182,46 @@ const DECORATION_ROLES = {
   card: ['bg_F3F3F3_r10', 'bg_F3F3F3_r10_dark'],
 } satisfies Record<string, Pair<MyBoxDecorationName>>;
 
+/** A box's paint, solid or a gradient from top to bottom, as `DecoratedBox` takes it. */
+type Paint = { color: string } | { gradient: { top: string; bottom: string } };
+const fromTop = (top: string, bottom: string): Paint => ({ gradient: { top, bottom } });
+
+/** The paints of whole pages and panels that pages pick by look. */
+const BACKGROUND_ROLES = {
+  /** Home: white, or a gradient up from a lighter grey than other pages'. */
+  homePage: [{ color: '#FFFFFF' }, fromTop('#090909', '#404040')],
+  // The Me tab: the header behind the member card, and the menu under it.
+  memberHeader: [{ color: 'transparent' }, fromTop('#2B2B2B', '#1A1A1A')],
+  memberMenu: [{ color: '#FFFFFF' }, fromTop('#3A3A3A', '#1F1F1F')],
+} satisfies Record<string, Pair<Paint>>;
+
+/** A raised card's shadow, which only the light look draws (it is lost on dark grounds). */
+const SHADOW_ROLES = {
+  /** A market row on the white page. */
+  raisedCard: [
+    {
+      shadowColor: '#000000',
+      shadowOpacity: 0.08,
+      shadowRadius: 8,
+      shadowOffset: { width: 0, height: 2 },
+      elevation: 2,
+    },
+    {},
+  ],
+  /** The Me tab's menu, over the header. */
+  raisedMenu: [
+    { shadowColor: '#000000', shadowOpacity: 0.08, shadowRadius: 8, shadowOffset: { width: 0, height: -3 } },
+    {},
+  ],
+} satisfies Record<string, Pair<ViewStyle>>;
+
 type Resolved<R, V> = { readonly [K in keyof R & string]: V };
 
-type ColourRole = keyof typeof COLOUR_ROLES;
+function pick<R extends Record<string, Pair<V>>, V>(roles: R, index: 0 | 1): Resolved<R, V> {
+  const chosen = {} as Record<keyof R & string, V>;
+  for (const role of Object.keys(roles) as (keyof R & string)[]) chosen[role] = roles[role][index];
+  return chosen;
+}
 
 type DarkTwin<N extends string> = N extends `${infer Stem}.png` ? `${Stem}_dark.png` : never;
 
@@ -190,6 +235,8 @@ export interface Look {
   readonly text: Resolved<typeof TEXT_ROLES, TextStyle>;
   readonly colour: Resolved<typeof COLOUR_ROLES, string>;
   readonly decoration: Resolved<typeof DECORATION_ROLES, BoxDecoration>;
+  readonly background: Resolved<typeof BACKGROUND_ROLES, Paint>;
+  readonly shadow: Resolved<typeof SHADOW_ROLES, ViewStyle>;
   /** A themed picture's name for this look: its "_dark" twin in the dark look. */
   picture(name: ThemedPicture): AssetImageName;
   /** A picture that comes with both of its names (a menu row's icons, a card's art), for this look. */
@@ -197,7 +244,13 @@ export interface Look {
 }
 
 /** The role tables, for checks over every role. */
-export const LOOK_ROLES = { text: TEXT_ROLES, colour: COLOUR_ROLES, decoration: DECORATION_ROLES } as const;
+export const LOOK_ROLES = {
+  text: TEXT_ROLES,
+  colour: COLOUR_ROLES,
+  decoration: DECORATION_ROLES,
+  background: BACKGROUND_ROLES,
+  shadow: SHADOW_ROLES,
+} as const;
 
 /** "home/a.png" → "home/a_dark.png"; only the last path segment's extension moves behind the mark. */
 export function darkTwin(name: string): string {
@@ -217,13 +270,13 @@ function rolesOf<R extends Record<string, Pair<N>>, N extends string, V>(
 
 function lookOf(dark: boolean): Look {
   const index = dark ? 1 : 0;
-  const colour = {} as Record<ColourRole, string>;
-  for (const role of Object.keys(COLOUR_ROLES) as ColourRole[]) colour[role] = COLOUR_ROLES[role][index];
   return {
     dark,
     text: rolesOf(TEXT_ROLES, index, MyText),
-    colour,
+    colour: pick<typeof COLOUR_ROLES, string>(COLOUR_ROLES, index),
     decoration: rolesOf(DECORATION_ROLES, index, MyBoxDecoration),
+    background: pick<typeof BACKGROUND_ROLES, Paint>(BACKGROUND_ROLES, index),
+    shadow: pick<typeof SHADOW_ROLES, ViewStyle>(SHADOW_ROLES, index),
     picture: (name) => (dark ? (darkTwin(name) as AssetImageName) : name),
     pictureOf: (light, darkName) => (dark ? darkName : light),
   };

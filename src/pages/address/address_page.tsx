@@ -11,6 +11,7 @@ import { ColorToGradientHelper } from '../../widgets/gradient_helpers';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { AddressListHelper } from './widget/address_list';
+import { Palette } from '../../helper/palette';
 
 /**
  * The member's withdrawal addresses, one per coin. Opened to pick (`isBack`), a tap on a card
@@ -70,7 +71,7 @@ export function AddressPage({ isBack = false }: { isBack?: boolean }) {
 
   return (
     <ColorToGradientHelper
-      color="#F2F3F8"
+      color={Palette.innerPage}
       child={
         <View style={styles.fill}>
           <MyAppBar title={s.CashingAddress} backgroundColor="transparent" />

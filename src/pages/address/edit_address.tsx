@@ -19,8 +19,7 @@ import { ScanButton } from '../../widgets/scan_button';
 import { TextInput } from '../../widgets/text';
 import { FieldTitle } from '../login/widget/field_title';
 import { collapsedAt, type TextEditingController } from '../../provider/text_editing_controller';
-
-const CAPTION = '#4F6078';
+import { Palette } from '../../helper/palette';
 
 /** Adds or changes the withdrawal address and memo of one coin; closes itself once saved. */
 export function EditAddress({
@@ -49,16 +48,16 @@ export function EditAddress({
 
   return (
     <ColorToCommonGgGradientHelper
-      color="#F2F3F8"
+      color={Palette.innerPage}
       child={
         <View style={styles.fill}>
           <MyAppBar title={s.EditAddress} backgroundColor="transparent" />
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
             <View style={styles.column}>
               <KeyboardDismissArea />
-              <FieldTitle text={s.SelectCoinVariety} color={CAPTION} />
+              <FieldTitle text={s.SelectCoinVariety} />
               <DropDownContainer text={model.coin || ' '} onTap={chooseCoin} />
-              <FieldTitle text={s.CashingAddress} color={CAPTION} />
+              <FieldTitle text={s.CashingAddress} />
               <MyTextField
                 controller={model.addressController}
                 hintText={s.WithdrawalAddressTips}
@@ -66,7 +65,7 @@ export function EditAddress({
                 height={80}
                 suffix={<ScanButton onScanned={(text) => model.updateAddress(text)} />}
               />
-              <FieldTitle text={s.Memo} color={CAPTION} />
+              <FieldTitle text={s.Memo} />
               <MemoBox controller={model.noteController} hint={s.MemoTips} />
               <View style={{ height: Sdp.height(80) }} />
               <CommonButton
@@ -105,7 +104,7 @@ function MemoBox({ controller, hint }: { controller: TextEditingController; hint
         value={controller.text}
         onChangeText={(text) => controller.setValue({ text, selection: collapsedAt(text.length) })}
         placeholder={hint}
-        placeholderTextColor="#D3D3D3"
+        placeholderTextColor={Palette.memoHint}
         multiline
         numberOfLines={5}
         textAlignVertical="top"
@@ -119,6 +118,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
   column: { flex: 1, alignItems: 'center', paddingBottom: 40 },
-  memo: { backgroundColor: '#FFFFFF', borderColor: '#59677B' },
-  memoInput: { padding: 0, borderWidth: 0, color: '#000000', ...noFocusRing },
+  memo: { backgroundColor: Palette.sheet, borderColor: Palette.fieldOutline },
+  memoInput: { padding: 0, borderWidth: 0, color: Palette.ink, ...noFocusRing },
 });

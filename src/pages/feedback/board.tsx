@@ -16,6 +16,7 @@ import { BoardListWidget } from './widget/board_list_widget';
 import { BoardTitleWidget, TextareaWrap } from './widget/board_title';
 import { CameraImageWidget } from './widget/camera_image';
 import { TextareaWidget } from './widget/textarea_widget';
+import { Palette } from '../../helper/palette';
 
 /**
  * The message board: a post to the service (subject, text, up to three photos) above the member's
@@ -51,7 +52,7 @@ export function BoardPage() {
   const slots = [model.image1, model.image2, model.image3];
   return (
     <ColorToCommonGgGradientHelper
-      color="#F2F3F8"
+      color={Palette.innerPage}
       child={
         <View style={styles.fill}>
           <MyAppBar title={s.MessageBoard} backgroundColor="transparent" />

@@ -21,7 +21,7 @@ export function ActivateCode() {
       <View style={styles.page}>
         <KeyboardDismissArea />
         <View style={{ height: Sdp.height(80) }} />
-        <FieldTitle text={s.InvitationCode} color="#4F6078" />
+        <FieldTitle text={s.InvitationCode} />
         <MyTextField
           controller={model.codeController}
           hintText={s.ActivateInvitationCodeTips}

@@ -15,7 +15,6 @@ import { showToast } from '../../utils/toast';
 import { visiblePhone } from '../../utils/verify';
 import { DecoratedBox } from '../../widgets/decoration';
 import { useDoubleClickExit } from '../../widgets/double_click_exit';
-import { whiteToGradientDecoration } from '../../widgets/gradient_helpers';
 import { NavigatorWidget } from '../../widgets/navigator_widget';
 import { NewsSkeleton, SkeletonList } from '../../widgets/placeholder/skeleton';
 import { Text } from '../../widgets/text';
@@ -65,7 +64,7 @@ export function HomePage() {
   };
 
   return (
-    <DecoratedBox decoration={whiteToGradientDecoration(look.dark)} style={styles.page}>
+    <DecoratedBox decoration={look.background.homePage} style={styles.page}>
       <View
         style={{
           height: Sdp.height(364),

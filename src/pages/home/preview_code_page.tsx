@@ -15,6 +15,7 @@ import { Text } from '../../widgets/text';
 import { AssetPicture } from './widget/asset_picture';
 import { CodeFrame } from './widget/code_frame';
 import { saveQrPicture } from '../../platform/qr_picture_saver';
+import { Palette } from '../../helper/palette';
 
 // Logical pixels, not scaled: the saved picture is exactly this square. The library draws the
 // quiet zone inside the size it is given, so the code is centred with a white rim of 10.
@@ -60,8 +61,8 @@ export function PreviewCodePage({ type = '', code = '' }: { type?: string; code?
                 size={QR_BOX}
                 quietZone={QUIET_ZONE}
                 ecl="L"
-                color="#000000"
-                backgroundColor="#FFFFFF"
+                color={Palette.qrInk}
+                backgroundColor={Palette.qrPaper}
                 getRef={(ref: unknown) => (svg.current = ref)}
               />
             ) : null}
@@ -104,7 +105,7 @@ export function PreviewCodePage({ type = '', code = '' }: { type?: string; code?
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  card: { backgroundColor: '#FFFFFF', alignItems: 'center' },
-  qrBox: { width: QR_BOX, height: QR_BOX, backgroundColor: '#FFFFFF' },
+  card: { backgroundColor: Palette.sheet, alignItems: 'center' },
+  qrBox: { width: QR_BOX, height: QR_BOX, backgroundColor: Palette.qrPaper },
   code: { width: 210, textAlign: 'center' },
 });

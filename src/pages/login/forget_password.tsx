@@ -13,6 +13,7 @@ import { MyTextField } from '../../widgets/my_text_field';
 import { Text } from '../../widgets/text';
 import { FieldTitle } from './widget/field_title';
 import { DismissKeyboard, LoginBgImage, LoginButton } from './widget/login_widgets';
+import { Palette } from '../../helper/palette';
 
 const FIELD = { width: 550, height: 88, fontSize: 32 } as const;
 
@@ -38,14 +39,14 @@ export function ForgetPassword() {
               keyboardShouldPersistTaps="handled"
             >
               <View style={{ height: Sdp.height(40) }} />
-              <FieldTitle text={s.phoneNumber} color="#FFFFFF" />
+              <FieldTitle text={s.phoneNumber} tone="captionOnPicture" />
               <MyTextField
                 controller={model.fPhone}
                 hintText={s.PhoneTips}
                 onChanged={model.onChangeFPhone}
                 {...FIELD}
               />
-              <FieldTitle text={s.Captcha} color="#FFFFFF" />
+              <FieldTitle text={s.Captcha} tone="captionOnPicture" />
               <View style={[styles.codeRow, { width: Sdp.width(550) }]}>
                 <MyTextField controller={model.fSmsnum} hintText={s.CaptchaTips} {...FIELD} width={350} />
                 <CountDown
@@ -56,9 +57,9 @@ export function ForgetPassword() {
                   onTap={() => void model.getForgetSms()}
                 />
               </View>
-              <FieldTitle text={s.newPwd} color="#FFFFFF" />
+              <FieldTitle text={s.newPwd} tone="captionOnPicture" />
               <MyTextField controller={model.fPwd} hintText={s.pwdErrorTips} isPassword {...FIELD} />
-              <FieldTitle text={s.ConfirmPassword} color="#FFFFFF" />
+              <FieldTitle text={s.ConfirmPassword} tone="captionOnPicture" />
               <MyTextField controller={model.fPwd1} hintText={s.pwdAgainTips} isPassword {...FIELD} />
               <View style={{ height: Sdp.height(50) }} />
               <LoginButton text={s.Confirm} onTap={() => void model.forgetSubmit(route.key)} />
@@ -73,6 +74,6 @@ export function ForgetPassword() {
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
   column: { alignItems: 'center', paddingBottom: 40 },
-  title: { color: '#FFFFFF', fontSize: 18, fontWeight: '500' },
+  title: { color: Palette.onDark, fontSize: 18, fontWeight: '500' },
   codeRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

@@ -20,6 +20,7 @@ import { ArrowBackWhite } from '../../widgets/back_button';
 import { DecoratedBox, upwardGradient } from '../../widgets/decoration';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { Text } from '../../widgets/text';
+import { Palette } from '../../helper/palette';
 
 type Rect = { x: number; y: number; width: number; height: number };
 
@@ -120,7 +121,10 @@ export function LoginVerifyPage() {
 
   return (
     <View style={styles.fill}>
-      <DecoratedBox decoration={upwardGradient('#424242', '#090909')} style={StyleSheet.absoluteFill} />
+      <DecoratedBox
+        decoration={upwardGradient(Palette.nightBottom, Palette.nightTop)}
+        style={StyleSheet.absoluteFill}
+      />
       <MyAppBar
         backgroundColor="transparent"
         titleWidget={<Text style={styles.title}>{s.SafetyCheck}</Text>}
@@ -173,8 +177,8 @@ export function LoginVerifyPage() {
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
   column: { alignItems: 'center' },
-  title: { color: '#FFFFFF', fontSize: 18, fontWeight: '500' },
-  warn: { color: '#E2E2E2', textAlign: 'center' },
+  title: { color: Palette.onDark, fontSize: 18, fontWeight: '500' },
+  warn: { color: Palette.warningOnDark, textAlign: 'center' },
   star: { position: 'absolute' },
   hidden: { opacity: 0 },
   copy: { position: 'absolute' },

@@ -34,16 +34,16 @@ export function RegisterPage() {
   };
   return (
     <AccountFormPage title={s.SignUp} above={50} below={20}>
-      <FieldTitle text={s.Nation} color="#FFFFFF" />
+      <FieldTitle text={s.Nation} tone="captionOnPicture" />
       <CountryCodePickerWidget onChanged={(c) => setArea(model, c)} onInit={(c) => setArea(model, c)} />
-      <FieldTitle text={s.phoneNumber} color="#FFFFFF" />
+      <FieldTitle text={s.phoneNumber} tone="captionOnPicture" />
       <MyTextField
         controller={model.phone}
         hintText={s.PhoneTips}
         onChanged={model.onChangePhone}
         {...FIELD}
       />
-      <FieldTitle text={s.Captcha} color="#FFFFFF" />
+      <FieldTitle text={s.Captcha} tone="captionOnPicture" />
       <View style={[styles.codeRow, { width: Sdp.width(550) }]}>
         <MyTextField controller={model.smsnum} hintText={s.CaptchaTips} {...FIELD} width={350} />
         <CountDown
@@ -54,13 +54,13 @@ export function RegisterPage() {
           onTap={() => void model.getSms()}
         />
       </View>
-      <FieldTitle text={s.Password} color="#FFFFFF" />
+      <FieldTitle text={s.Password} tone="captionOnPicture" />
       <MyTextField controller={model.pwd} hintText={s.pwdErrorTips} isPassword {...FIELD} />
-      <FieldTitle text={s.ConfirmPassword} color="#FFFFFF" />
+      <FieldTitle text={s.ConfirmPassword} tone="captionOnPicture" />
       <MyTextField controller={model.pwd1} hintText={s.pwdAgainTips} isPassword {...FIELD} />
-      <FieldTitle text={s.SafetyPassword} color="#FFFFFF" />
+      <FieldTitle text={s.SafetyPassword} tone="captionOnPicture" />
       <MyTextField controller={model.secpwd} hintText={s.pwdErrorTips} isPassword {...FIELD} />
-      <FieldTitle text={s.ConfirmPassword} color="#FFFFFF" />
+      <FieldTitle text={s.ConfirmPassword} tone="captionOnPicture" />
       <MyTextField controller={model.secpwd1} hintText={s.SafetyPasswordAgainTips} isPassword {...FIELD} />
       <ReadCheckbox checked={model.isCheck} onCheck={model.onCheck} onTitle={openDeal} />
       <View style={{ height: Sdp.height(60) }} />

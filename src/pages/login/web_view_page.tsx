@@ -8,6 +8,7 @@ import { BackArrowButton } from '../../widgets/back_button';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { Text } from '../../widgets/text';
 import { WebContent } from '../../platform/web_content';
+import { Palette } from '../../helper/palette';
 
 /** One web address under a black app bar; back closes the page, never the page's own history. */
 export function WebViewPage({ title = '', url = '' }: { title?: string; url?: string }) {
@@ -15,9 +16,9 @@ export function WebViewPage({ title = '', url = '' }: { title?: string; url?: st
   return (
     <View style={styles.fill}>
       <MyAppBar
-        backgroundColor="#000000"
+        backgroundColor={Palette.screenBlack}
         titleWidget={<Text style={styles.title}>{title}</Text>}
-        leading={<BackArrowButton color="#FFFFFF" />}
+        leading={<BackArrowButton color={Palette.onDark} />}
       />
       <View style={styles.fill}>
         {isSecureWebAddress(url) ? (
@@ -34,6 +35,6 @@ export function WebViewPage({ title = '', url = '' }: { title?: string; url?: st
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
-  title: { color: '#FFFFFF', fontSize: 18, fontWeight: '500' },
+  title: { color: Palette.onDark, fontSize: 18, fontWeight: '500' },
   refused: { textAlign: 'center', paddingHorizontal: 24 },
 });

@@ -12,6 +12,7 @@ import { CommonButton } from '../../widgets/common_button';
 import { ColorToCommonGgGradientHelper } from '../../widgets/gradient_helpers';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { Text } from '../../widgets/text';
+import { Palette } from '../../helper/palette';
 
 // Logical pixels, not scaled, so that every phone shows a code a scanner reads at arm's length.
 const QR_SIZE = 200;
@@ -32,7 +33,7 @@ export function DepositCodePage({ type }: { type?: number }) {
   const shown = model.address ?? ' ';
   return (
     <ColorToCommonGgGradientHelper
-      color="#F2F3F8"
+      color={Palette.innerPage}
       child={
         <View style={styles.page}>
           <MyAppBar title={s.DepositAddress} />
@@ -43,8 +44,8 @@ export function DepositCodePage({ type }: { type?: number }) {
                 size={QR_SIZE}
                 quietZone={0}
                 ecl="M"
-                color="#000000"
-                backgroundColor="#FFFFFF"
+                color={Palette.qrInk}
+                backgroundColor={Palette.qrPaper}
               />
             </View>
             <Text style={[look.text.caption, { marginTop: Sdp.height(50) }]}>{s.DepositAddress}</Text>
@@ -80,9 +81,9 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   qrBox: {
     padding: QUIET_ZONE,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.sheet,
     borderWidth: 1,
-    borderColor: '#E3E3E3',
+    borderColor: Palette.qrFrame,
     borderRadius: 6,
   },
   // The whole address wraps inside the margins: a browser breaks no line inside a word of its own.

@@ -10,6 +10,7 @@ import { DepositAddressContainer } from './widget/deposit_address_container';
 import { depositCards } from './widget/record_card';
 import { PagedList } from '../../widgets/refresh/paged_list';
 import { DepositTitleWidget } from './widget/title_widgets';
+import { Palette } from '../../helper/palette';
 
 const openAddress = (type: number) => void appNavigator()?.pushNamed('DepositCodePage', { type });
 
@@ -21,7 +22,7 @@ export function DepositPage() {
   const model = usePageModel(() => new DepositListProvider());
   return (
     <ColorToGradientHelper
-      color="#F2F3F8"
+      color={Palette.innerPage}
       child={
         <View style={styles.page}>
           <MyAppBar title={s.CoinDeposit} />

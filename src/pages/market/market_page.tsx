@@ -11,6 +11,7 @@ import { SmartRefresher } from '../../widgets/refresh/smart_refresher';
 import { MarketInfo } from './widget/market_info';
 import { MarketList } from './widget/market_list';
 import { MarketTitleWidget } from './widget/title_widgets';
+import { Palette } from '../../helper/palette';
 
 const NO_COINS: (Coin | undefined)[] = [];
 
@@ -26,7 +27,7 @@ export function MarketPage() {
   const wallet = model.data?.wallet;
   return (
     <ColorToCommonGgGradientHelper
-      color="#FFFFFF"
+      color={Palette.whitePage}
       child={
         <View style={styles.page}>
           <MyAppBar title={s.StatusCoinVarieties} />

@@ -7,6 +7,7 @@ import { usePageModel } from '../../provider/provider_widget';
 import { WithdrawOutsideListProvider } from '../../provider/withdraw_list_providers';
 import { LogUtil } from '../../utils/log_util';
 import { RecordDetailPage } from './widget/record_detail';
+import { Palette } from '../../helper/palette';
 
 const FAILED = 4;
 
@@ -60,4 +61,4 @@ export function OutsideDetail({ id }: { id?: number }) {
   );
 }
 
-const styles = StyleSheet.create({ failed: { color: '#B85C5C' } });
+const styles = StyleSheet.create({ failed: { color: Palette.failedStatus } });

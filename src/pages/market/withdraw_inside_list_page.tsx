@@ -8,6 +8,7 @@ import { ColorToGradientHelper } from '../../widgets/gradient_helpers';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { InsideListWidget } from './widget/record_card';
 import { PagedList } from '../../widgets/refresh/paged_list';
+import { Palette } from '../../helper/palette';
 
 const renderTransfer = ({ item }: { item: WithdrawInsideList | undefined }) =>
   item ? <InsideListWidget item={item} /> : null;
@@ -18,7 +19,7 @@ export function WithdrawInsideListPage() {
   const model = usePageModel(() => new WithdrawInsideListProvider());
   return (
     <ColorToGradientHelper
-      color="#F2F3F8"
+      color={Palette.innerPage}
       child={
         <View style={styles.page}>
           <MyAppBar title={s.InternalRecord} />

@@ -7,6 +7,7 @@ import { ColorToGradientHelper } from '../../widgets/gradient_helpers';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { depositCards } from './widget/record_card';
 import { PagedList } from '../../widgets/refresh/paged_list';
+import { Palette } from '../../helper/palette';
 
 const renderWithdrawal = depositCards('OutsideDetail');
 
@@ -16,7 +17,7 @@ export function WithdrawOutsideListPage() {
   const model = usePageModel(() => new WithdrawOutsideListProvider());
   return (
     <ColorToGradientHelper
-      color="#F2F3F8"
+      color={Palette.innerPage}
       child={
         <View style={styles.page}>
           <MyAppBar title={s.ExternalHistory} />

@@ -12,6 +12,7 @@ import { ColorToGradientHelper } from '../../widgets/gradient_helpers';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { LogoWidget } from '../login/widget/login_widgets';
 import { AboutList } from './widget/about_list';
+import { Palette } from '../../helper/palette';
 
 /** The logo, the installed version, the privacy policy and the size of the cache with its clearing. */
 export function AboutPage() {
@@ -27,12 +28,12 @@ export function AboutPage() {
 
   return (
     <ColorToGradientHelper
-      color="#FFFFFF"
+      color={Palette.whitePage}
       child={
         <View style={styles.fill}>
           <MyAppBar title={s.AboutUs} backgroundColor="transparent" />
           <ScrollView style={styles.fill}>
-            <LogoWidget top={40} darkText={!look.dark} />
+            <LogoWidget top={40} textStyle={look.text.title} />
             <View style={{ height: Sdp.height(80) }} />
             <AboutList title={s.SystemVersion} value={`V${application.version ?? ''}`} />
             <AboutList title={s.SystemUpdate} value={s.versionLatest} />

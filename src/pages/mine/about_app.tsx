@@ -12,6 +12,7 @@ import { ColorToGradientHelper } from '../../widgets/gradient_helpers';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { RefreshableBody } from '../../widgets/refresh/refreshable_body';
 import { Text } from '../../widgets/text';
+import { Palette } from '../../helper/palette';
 
 /** The privacy policy as the service words it, pulled down to load again. */
 export function AboutApp() {
@@ -28,7 +29,7 @@ export function AboutApp() {
   );
   return (
     <ColorToGradientHelper
-      color="#FFFFFF"
+      color={Palette.whitePage}
       child={
         <View style={styles.fill}>
           <MyAppBar title={s.PrivacyPolicy} backgroundColor="transparent" />

@@ -14,6 +14,7 @@ import { LoadingWidget } from '../../widgets/loading_widget';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { SmartRefresher } from '../../widgets/refresh/smart_refresher';
 import { Text } from '../../widgets/text';
+import { Palette } from '../../helper/palette';
 
 type Row = JoinGroupEntity | 'tip';
 
@@ -27,7 +28,7 @@ export function CommunityPage() {
   const rows: Row[] = [...(model.data ?? []), 'tip'];
   return (
     <ColorToCommonGgGradientHelper
-      color="#F2F3F8"
+      color={Palette.innerPage}
       child={
         <View style={styles.page}>
           <MyAppBar title={s.JoinCommunity} backgroundColor="transparent" />
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#4F6078',
+    borderColor: Palette.communityOutline,
     borderRadius: Sdp.width(16),
     paddingHorizontal: Sdp.width(30),
     paddingVertical: Sdp.height(30),

@@ -12,6 +12,7 @@ import { ColorToGradientHelper } from '../../widgets/gradient_helpers';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { PagedList } from '../../widgets/refresh/paged_list';
 import { Text } from '../../widgets/text';
+import { Palette } from '../../helper/palette';
 
 /** What the member earned by inviting: the total, the steps, and the members they invited. */
 export function GetReward() {
@@ -19,7 +20,7 @@ export function GetReward() {
   const model = usePageModel(() => new InviteRewardProvider());
   return (
     <ColorToGradientHelper
-      color="#F2F3F8"
+      color={Palette.innerPage}
       child={
         <View style={styles.page}>
           <MyAppBar title={s.EarnReward} backgroundColor="transparent" />

@@ -22,6 +22,7 @@ import { NavigatorWidget } from '../../widgets/navigator_widget';
 import { RefreshableBody } from '../../widgets/refresh/refreshable_body';
 import { Text } from '../../widgets/text';
 import { UserMenuListTile } from '../../widgets/user_menu_list_tile';
+import { Palette } from '../../helper/palette';
 
 const ROUTE_NAME = 'mine';
 const picture = (name: string) => ImageHelper.asset(ImageHelper.wrapAssets(name));
@@ -64,7 +65,7 @@ export function MinePage() {
           renderBody={() => (
             <View>
               <DecoratedBox
-                decoration={look.dark ? downwardGradient('#2B2B2B', '#1A1A1A') : { color: 'transparent' }}
+                decoration={look.background.memberHeader}
                 style={{ height: Sdp.height(580) + statusBarHeight, paddingTop: statusBarHeight }}
               >
                 <Image
@@ -91,8 +92,8 @@ export function MinePage() {
                 </View>
               </DecoratedBox>
               <DecoratedBox
-                decoration={look.dark ? downwardGradient('#3A3A3A', '#1F1F1F') : { color: '#FFFFFF' }}
-                style={[styles.menu, !look.dark && styles.menuShadow, { paddingBottom: Sdp.height(60) }]}
+                decoration={look.background.memberMenu}
+                style={[styles.menu, look.shadow.raisedMenu, { paddingBottom: Sdp.height(60) }]}
               >
                 {MenuBean.generateMenu(s).map((bean) => (
                   <UserMenuListTile
@@ -241,14 +242,8 @@ const styles = StyleSheet.create({
   cardTexts: { flex: 1, minWidth: 0, alignItems: 'flex-start', paddingRight: 16 },
   nickname: { maxWidth: '100%' },
   phoneRow: { flexDirection: 'row', alignItems: 'center' },
-  badge: { backgroundColor: '#2B2B2B', alignItems: 'center' },
-  badgeText: { color: '#F3C75E', fontSize: 12 },
+  badge: { backgroundColor: Palette.levelBadge, alignItems: 'center' },
+  badgeText: { color: Palette.levelBadgeText, fontSize: 12 },
   menu: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 10 },
-  menuShadow: {
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: -3 },
-  },
-  dialog: { backgroundColor: '#FFFFFF' },
+  dialog: { backgroundColor: Palette.sheet },
 });

@@ -13,8 +13,7 @@ import { MyAppBar } from '../../widgets/my_app_bar';
 import { KeyboardDismissArea } from '../../widgets/keyboard_dismiss_area';
 import { MyTextField } from '../../widgets/my_text_field';
 import { FieldTitle } from '../login/widget/field_title';
-
-const CAPTION = '#4F6078';
+import { Palette } from '../../helper/palette';
 
 /** Sets a new security password with an SMS code; closes itself (and only itself) once accepted. */
 export function ResetPassword() {
@@ -26,14 +25,14 @@ export function ResetPassword() {
   };
   return (
     <ColorToGradientHelper
-      color="#F2F3F8"
+      color={Palette.innerPage}
       child={
         <View style={styles.fill}>
           <MyAppBar title={s.ResetPassword} backgroundColor="transparent" />
           <ScrollView keyboardShouldPersistTaps="handled">
             <View style={[styles.column, { paddingTop: Sdp.height(40) }]}>
               <KeyboardDismissArea />
-              <FieldTitle text={s.Captcha} color={CAPTION} />
+              <FieldTitle text={s.Captcha} />
               <View style={[styles.codeRow, { width: Sdp.width(550) }]}>
                 <MyTextField
                   controller={model.codeController}
@@ -43,7 +42,7 @@ export function ResetPassword() {
                 />
                 <CountDown seconds={60} onTap={() => void model.getSms()} checkPhone={false} />
               </View>
-              <FieldTitle text={s.newPwd} color={CAPTION} />
+              <FieldTitle text={s.newPwd} />
               <MyTextField
                 controller={model.pwdController}
                 hintText={s.pwdErrorTips}
@@ -51,7 +50,7 @@ export function ResetPassword() {
                 width={550}
                 height={80}
               />
-              <FieldTitle text={s.ConfirmPassword} color={CAPTION} />
+              <FieldTitle text={s.ConfirmPassword} />
               <MyTextField
                 controller={model.rePwdController}
                 hintText={s.pwdAgainTips}

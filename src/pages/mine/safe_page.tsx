@@ -17,6 +17,7 @@ import { MyAppBar } from '../../widgets/my_app_bar';
 import { UpdatePasswordDialog } from './update_password_dialog';
 import { SettingSwitch } from './widget/setting_switch';
 import { UserSettingListTile } from './widget/user_setting_list_tile';
+import { Palette } from '../../helper/palette';
 
 /** The biometric switch, the password changes and the log-out. */
 export function SafePage() {
@@ -54,7 +55,7 @@ export function SafePage() {
 
   return (
     <ColorToCommonGgGradientHelper
-      color="#F2F3F8"
+      color={Palette.innerPage}
       child={
         <View style={styles.fill}>
           <MyAppBar title={s.SafetySetup} backgroundColor="transparent" />

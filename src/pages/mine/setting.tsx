@@ -8,6 +8,7 @@ import { ColorToCommonGgGradientHelper } from '../../widgets/gradient_helpers';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { SettingSwitch } from './widget/setting_switch';
 import { UserSettingListTile } from './widget/user_setting_list_tile';
+import { Palette } from '../../helper/palette';
 
 /** The application settings: the language and the night mode. */
 export function SettingPage() {
@@ -18,7 +19,7 @@ export function SettingPage() {
   const switchDarkMode = () => theme.switchTheme({ userDarkMode: !dark });
   return (
     <ColorToCommonGgGradientHelper
-      color="#F2F3F8"
+      color={Palette.innerPage}
       child={
         <View style={styles.fill}>
           <MyAppBar title={s.ApplicationSetup} backgroundColor="transparent" />

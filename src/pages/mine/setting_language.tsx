@@ -10,6 +10,7 @@ import { Sdp } from '../../utils/sdp';
 import { CommonButton } from '../../widgets/common_button';
 import { ColorToCommonGgGradientHelper } from '../../widgets/gradient_helpers';
 import { MyAppBar } from '../../widgets/my_app_bar';
+import { Palette } from '../../helper/palette';
 
 /**
  * One button per language: switches the app to it, reloads the service's pictures in it, then
@@ -34,7 +35,7 @@ export function LanguagePage({ list = LocalBean.generateList() }: { list?: reado
   };
   return (
     <ColorToCommonGgGradientHelper
-      color="#F2F3F8"
+      color={Palette.innerPage}
       child={
         <View style={styles.fill}>
           <MyAppBar title={s.LanguageSetup} backgroundColor="transparent" />

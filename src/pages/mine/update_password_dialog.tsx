@@ -15,8 +15,6 @@ import { KeyboardDismissArea } from '../../widgets/keyboard_dismiss_area';
 import { MyTextField } from '../../widgets/my_text_field';
 import { FieldTitle } from '../login/widget/field_title';
 
-const CAPTION = '#4F6078';
-
 /**
  * Replaces the log-in or the security password with the current one and the new one twice; closes
  * itself (and only itself) once the service accepted the change.
@@ -92,7 +90,7 @@ export function UpdatePasswordDialog({ close }: { close: () => void }) {
       </View>
       {rows.map(([label, hint, controller]) => (
         <View key={label}>
-          <FieldTitle text={label} color={CAPTION} />
+          <FieldTitle text={label} />
           <MyTextField controller={controller} hintText={hint} isPassword width={550} height={80} />
         </View>
       ))}

@@ -18,8 +18,7 @@ import { KeyboardDismissArea } from '../../widgets/keyboard_dismiss_area';
 import { MyTextField } from '../../widgets/my_text_field';
 import { Text } from '../../widgets/text';
 import { FieldTitle } from '../login/widget/field_title';
-
-const CAPTION = '#4F6078';
+import { Palette } from '../../helper/palette';
 
 /** The member centre: membership ID, avatar and the profile form. */
 export function UserCenterPage() {
@@ -57,7 +56,7 @@ export function UserCenterPage() {
 
   return (
     <ColorToCommonGgGradientHelper
-      color="#F2F3F8"
+      color={Palette.innerPage}
       child={
         <View style={styles.fill}>
           <MyAppBar title={s.MembershipCenter} backgroundColor="transparent" />
@@ -96,7 +95,7 @@ export function UserCenterPage() {
               />
               {fields.map(([label, hint, controller, readOnly]) => (
                 <View key={label}>
-                  <FieldTitle text={label} color={CAPTION} />
+                  <FieldTitle text={label} />
                   <MyTextField
                     controller={controller}
                     hintText={hint}

@@ -16,6 +16,7 @@ import { ColorToGradientHelper } from '../../widgets/gradient_helpers';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { PagedList } from '../../widgets/refresh/paged_list';
 import { ListConvert, ListQv, ListTr } from './widget/list_rows';
+import { Palette } from '../../helper/palette';
 
 interface Dated {
   date?: string;
@@ -36,7 +37,7 @@ function RecordListPage<T extends object>({
   const model = usePageModel(create);
   return (
     <ColorToGradientHelper
-      color="#E8E8E8"
+      color={Palette.miningListPage}
       child={
         <View style={styles.page}>
           <MyAppBar title={title} backgroundColor="transparent" />

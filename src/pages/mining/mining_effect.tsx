@@ -10,6 +10,7 @@ import { LoadingWidget } from '../../widgets/loading_widget';
 import { CircularPercentWidget } from '../../widgets/placeholder/circular_percent_widget';
 import { ContentItem } from './widget/content_item';
 import { MiningFrame } from './widget/exchange_parts';
+import { Palette } from '../../helper/palette';
 
 /** The member's node influence: the ring of the two areas, the share of the network and its parts. */
 export function MiningEffect() {
@@ -60,5 +61,5 @@ export function MiningEffect() {
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   block: { alignSelf: 'stretch' },
-  divider: { height: 1, backgroundColor: '#C1C1C1' },
+  divider: { height: 1, backgroundColor: Palette.effectRule },
 });

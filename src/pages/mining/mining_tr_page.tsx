@@ -18,6 +18,7 @@ import { MyTextField } from '../../widgets/my_text_field';
 import { Text } from '../../widgets/text';
 import { FieldTitle } from '../login/widget/field_title';
 import { pushOnTap } from './widget/push_on_tap';
+import { Palette } from '../../helper/palette';
 
 /** The coins in the order the sheet offers them. */
 const SHEET_COINS = ['USDT', 'BTC', 'QVL'];
@@ -62,9 +63,9 @@ function InvestPage({ pool }: { pool: PoolForm }) {
     return (
       <View style={styles.form}>
         <KeyboardDismissArea />
-        <FieldTitle text={s.InvestedCoinVariety} color="#4E6078" />
+        <FieldTitle text={s.InvestedCoinVariety} tone="investCaption" />
         <DropDownContainer text={`${model.currentCoin}(${model.rest})`} onTap={chooseCoin} />
-        <FieldTitle text={s.InvestedQty} color="#4E6078" />
+        <FieldTitle text={s.InvestedQty} tone="investCaption" />
         <MyTextField
           controller={model.numController}
           hintText={s.InvestedQtyTips}
@@ -135,5 +136,5 @@ export function MiningBPageTR() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   form: { flex: 1, alignItems: 'center' },
-  note: { color: '#777777' },
+  note: { color: Palette.investNote },
 });

@@ -15,6 +15,7 @@ import { LoadingWidget } from '../../widgets/loading_widget';
 import { Text } from '../../widgets/text';
 import { ExchangeFields, FormColumn, FormNote, Gap, MiningFrame } from './widget/exchange_parts';
 import { showQvlPasswordDialog } from './widget/qvl_to_usdt_password_dialog';
+import { Palette } from '../../helper/palette';
 
 /** Exchanges QVL for USDT at the service's rate, showing the USDT while the member types. */
 export function QVLConvertUSDTPage() {
@@ -92,8 +93,8 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderColor: '#59677B',
+    backgroundColor: Palette.sheet,
+    borderColor: Palette.fieldOutline,
   },
   value: { flex: 1, marginRight: 12 },
 });

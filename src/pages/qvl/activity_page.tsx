@@ -15,6 +15,7 @@ import { CacheNetworkWrap } from '../../widgets/cache_network_wrap';
 import { ColorToGradientHelper } from '../../widgets/gradient_helpers';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { Text } from '../../widgets/text';
+import { Palette } from '../../helper/palette';
 
 type PictureKey = keyof PictureEntity & ('node' | 'last' | 'superBlow' | 'lucky' | 'g');
 
@@ -81,7 +82,7 @@ export function ActivityPage() {
   const side = { paddingHorizontal: Sdp.width(40) };
   return (
     <ColorToGradientHelper
-      color="#F2F3F8"
+      color={Palette.innerPage}
       child={
         <View testID="activity-page" style={styles.page}>
           <MyAppBar title={s.Updates} />

@@ -7,6 +7,7 @@ import { ColorToGradientHelper } from '../../widgets/gradient_helpers';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { PagedList } from '../../widgets/refresh/paged_list';
 import { BuyWalletInfo, BuyWalletTitleWidget, WalletList } from './widget/wallet_widgets';
+import { Palette } from '../../helper/palette';
 
 /** The shopping wallet: its total balance over its history. */
 export function BuyWalletPage() {
@@ -14,7 +15,7 @@ export function BuyWalletPage() {
   const model = usePageModel(() => new ShopListProvider());
   return (
     <ColorToGradientHelper
-      color="#F2F3F8"
+      color={Palette.innerPage}
       child={
         <View style={styles.page}>
           <MyAppBar title={s.ShoppingWallet} />

@@ -7,6 +7,7 @@ import { ColorToGradientHelper } from '../../widgets/gradient_helpers';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { PagedList } from '../../widgets/refresh/paged_list';
 import { PurseInfo, PurseList, PurseTitleWidget } from './widget/wallet_widgets';
+import { Palette } from '../../helper/palette';
 
 /** The welfare wallet: the member's node influence and the Qv Coin it mined, over its history. */
 export function PursePage() {
@@ -14,7 +15,7 @@ export function PursePage() {
   const model = usePageModel(() => new InfluenceProvider());
   return (
     <ColorToGradientHelper
-      color="#F2F3F8"
+      color={Palette.innerPage}
       child={
         <View style={styles.page}>
           <MyAppBar title={s.WelfareWallet} />

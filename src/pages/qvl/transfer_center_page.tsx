@@ -11,6 +11,7 @@ import { MyAppBar } from '../../widgets/my_app_bar';
 import { PagedList } from '../../widgets/refresh/paged_list';
 import { TabPager } from '../../widgets/tab_pager';
 import { ListApplyWidget, ListTransferWidget } from './widget/transfer_record_cards';
+import { Palette } from '../../helper/palette';
 
 /** The member's QVL transfer history: the applications and the transfers, each paged. */
 export function TransferCenterPage() {
@@ -18,7 +19,7 @@ export function TransferCenterPage() {
   const [controller] = useState(() => new TabController(2));
   return (
     <ColorToGradientHelper
-      color="#F2F3F8"
+      color={Palette.innerPage}
       child={
         <View style={styles.page}>
           <MyAppBar

@@ -53,10 +53,10 @@ export function TransferPage() {
             contentContainerStyle={[styles.column, { paddingVertical: Sdp.height(40) }]}
           >
             <KeyboardDismissArea />
-            <FieldTitle text={s.TransferEmailAddress} color="#4F6078" />
+            <FieldTitle text={s.TransferEmailAddress} />
             <MyTextField controller={model.numberController} hintText={s.TransferEmailAddress} />
             <View style={{ height: Sdp.height(20) }} />
-            <FieldTitle text={s.TransferOutQuantity} color="#4F6078" />
+            <FieldTitle text={s.TransferOutQuantity} />
             <MyTextField
               controller={model.numController}
               hintText={s.TransferringToQuiralCap}

@@ -16,6 +16,7 @@ import {
   VoteTitleWidget,
   voteFraction,
 } from './widget/vote_widgets';
+import { Palette } from '../../helper/palette';
 
 /** One vote: its options with their shares so far; a tap on an option opens the vote dialog. */
 export function VoteActionPage({ id }: { id?: number }) {
@@ -35,7 +36,7 @@ export function VoteActionPage({ id }: { id?: number }) {
   const info = vote?.info;
   return (
     <ColorToGradientHelper
-      color="#FFFFFF"
+      color={Palette.whitePage}
       child={
         <View style={styles.page}>
           <MyAppBar title={s.NotYetVote} />

@@ -13,6 +13,7 @@ import { ColorToGradientHelper } from '../../widgets/gradient_helpers';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { VoteListItem } from './widget/vote_widgets';
+import { Palette } from '../../helper/palette';
 
 /** The service's votes; an open one opens its page, a closed one says it is suspended. */
 export function VotePage() {
@@ -30,7 +31,7 @@ export function VotePage() {
   const votes = model.voteList;
   return (
     <ColorToGradientHelper
-      color="#FFFFFF"
+      color={Palette.whitePage}
       child={
         <View style={styles.page}>
           <MyAppBar title={s.VotingList} />

@@ -5,6 +5,7 @@ import { MyText } from '../../../helper/my_text';
 import { Sdp } from '../../../utils/sdp';
 import { DropDownArrow } from '../../../widgets/drop_down_container';
 import { Text } from '../../../widgets/text';
+import { Palette } from '../../../helper/palette';
 
 /** The board's subject row: "Subject:", the chosen subject on one line, a drop-down arrow. */
 export function BoardTitleWidget({ title, onTap }: { title: string | undefined; onTap: () => void }) {
@@ -49,13 +50,13 @@ export function TextareaWrap({ children }: { children: React.ReactNode }) {
   );
 }
 
-export const BOARD_BOX_BORDER = '#59677B';
+export const BOARD_BOX_BORDER = Palette.fieldOutline;
 
 const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.sheet,
     borderWidth: StyleSheet.hairlineWidth * 2,
     borderColor: BOARD_BOX_BORDER,
     overflow: 'hidden',

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { ImageHelper } from '../../../helper/image_helper';
 import { Sdp } from '../../../utils/sdp';
+import { Palette } from '../../../helper/palette';
 
 const CAMERA = 'mine/camera.png';
 
@@ -47,6 +48,11 @@ export function CameraImageWidget({
 }
 
 const styles = StyleSheet.create({
-  square: { backgroundColor: '#F2F2F2', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  square: {
+    backgroundColor: Palette.photoSlot,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   photo: { width: '100%', height: '100%' },
 });

@@ -8,6 +8,7 @@ import { CommonButton } from '../../../widgets/common_button';
 import { showResultDialog } from '../../../widgets/dialog/show_dialog';
 import { KeyboardDismissArea } from '../../../widgets/keyboard_dismiss_area';
 import { TextareaWidget } from './textarea_widget';
+import { Palette } from '../../../helper/palette';
 
 /**
  * A reply in a post's conversation: the text and the reply button. It has a model of its own, so
@@ -37,7 +38,7 @@ export function ReplyDialog({
           width: Sdp.width(670),
           height: Sdp.height(300),
           borderRadius: Sdp.width(16),
-          backgroundColor: '#FFFFFF',
+          backgroundColor: Palette.sheet,
           overflow: 'hidden',
         }}
       >

@@ -9,6 +9,7 @@ import { Sdp } from '../../../utils/sdp';
 import { caretAfterEdit } from '../../../widgets/my_text_field';
 import { noFocusRing } from '../../../widgets/no_focus_ring';
 import { TextInput } from '../../../widgets/text';
+import { Palette } from '../../../helper/palette';
 
 /**
  * The search pill. Every edit, and every move of the caret or the selection, goes to the
@@ -38,7 +39,7 @@ export function SearchWidget({ controller }: { controller: TextEditingController
           controller.setValue({ text: controller.text, selection: nativeEvent.selection })
         }
         placeholder={s.EnterSearchTips}
-        placeholderTextColor="#C2C2C2"
+        placeholderTextColor={Palette.faintHint}
         keyboardType="default"
         numberOfLines={1}
         underlineColorAndroid="transparent"

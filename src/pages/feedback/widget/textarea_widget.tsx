@@ -6,6 +6,7 @@ import { useS } from '../../../generated/localization_scope';
 import { Sdp } from '../../../utils/sdp';
 import { noFocusRing } from '../../../widgets/no_focus_ring';
 import { TextInput } from '../../../widgets/text';
+import { Palette } from '../../../helper/palette';
 
 const VISIBLE_LINES = 6;
 const LINE_HEIGHT = 1.4;
@@ -29,9 +30,9 @@ export function TextareaWidget({ controller }: { controller: TextEditingControll
       value={controller.text}
       onChangeText={(text) => controller.setValue({ text, selection: collapsedAt(text.length) })}
       placeholder={s.boardTips}
-      placeholderTextColor="#C8C8C8"
+      placeholderTextColor={Palette.textareaHint}
       underlineColorAndroid="transparent"
-      cursorColor="#000000"
+      cursorColor={Palette.ink}
       textAlignVertical="top"
       style={[
         styles.field,
@@ -47,5 +48,5 @@ export function TextareaWidget({ controller }: { controller: TextEditingControll
 }
 
 const styles = StyleSheet.create({
-  field: { flexGrow: 1, flexShrink: 1, color: '#000000', borderWidth: 0, ...noFocusRing },
+  field: { flexGrow: 1, flexShrink: 1, color: Palette.ink, borderWidth: 0, ...noFocusRing },
 });

@@ -9,6 +9,7 @@ import { Sdp } from '../../../utils/sdp';
 import { Chevron } from '../../../widgets/back_button';
 import { ReplyFold } from '../../../widgets/message_board_list/message_board_list';
 import { Text } from '../../../widgets/text';
+import { Palette } from '../../../helper/palette';
 
 const TURN_MS = 200;
 const TURN_EASING = Easing.bezier(0.4, 0, 0.2, 1);
@@ -73,7 +74,7 @@ export function ContentTitle({ title, onTap }: { title: string; onTap: () => voi
         {title}
       </Text>
       <Animated.View testID="feedback-arrow" style={{ transform: [{ rotate }] }}>
-        <Chevron size={Sdp.size(28)} color="#C2C2C2" forward />
+        <Chevron size={Sdp.size(28)} color={Palette.faintHint} forward />
       </Animated.View>
     </Pressable>
   );

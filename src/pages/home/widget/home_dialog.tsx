@@ -7,6 +7,7 @@ import { S } from '../../../generated/l10n';
 import { Sdp } from '../../../utils/sdp';
 import { showAlertDialog } from '../../../widgets/dialog/show_dialog';
 import { Text } from '../../../widgets/text';
+import { Palette } from '../../../helper/palette';
 
 /** The service's notice in its own box; the confirm button closes it. */
 export function HomeDialog({
@@ -23,7 +24,7 @@ export function HomeDialog({
   return (
     <View style={styles.centre} pointerEvents="box-none">
       <LinearGradient
-        colors={['#CFB69F', '#4F6078']}
+        colors={[Palette.noticeTop, Palette.noticeBottom]}
         style={{ width: Sdp.width(670), height: Sdp.height(550), borderRadius: radius, overflow: 'hidden' }}
       >
         <ImageBackground
@@ -32,7 +33,7 @@ export function HomeDialog({
           style={[styles.box, { paddingHorizontal: Sdp.width(45), paddingVertical: Sdp.height(50) }]}
         >
           <ScrollView style={styles.body} bounces alwaysBounceVertical testID="home-dialog-body">
-            <Text style={{ color: '#FFFFFF', fontSize, lineHeight: fontSize * 2 }}>{text ?? ' '}</Text>
+            <Text style={{ color: Palette.onDark, fontSize, lineHeight: fontSize * 2 }}>{text ?? ' '}</Text>
           </ScrollView>
           <Pressable
             accessibilityRole="button"
@@ -68,5 +69,5 @@ const styles = StyleSheet.create({
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   box: { flex: 1, alignItems: 'center' },
   body: { alignSelf: 'stretch', flex: 1 },
-  button: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  button: { backgroundColor: Palette.sheet, alignItems: 'center', justifyContent: 'center' },
 });

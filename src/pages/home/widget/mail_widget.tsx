@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useLook } from '../../../widgets/use_look';
 import { Sdp } from '../../../utils/sdp';
 import { AssetPicture } from './asset_picture';
+import { Palette } from '../../../helper/palette';
 
 /** The mail icon, with a red dot on its top-right corner while there is unread mail. */
 export function MailWidget({ dot, onTap }: { dot: boolean; onTap: () => void }) {
@@ -35,5 +36,5 @@ export function MailWidget({ dot, onTap }: { dot: boolean; onTap: () => void }) 
 
 const styles = StyleSheet.create({
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  dot: { position: 'absolute', backgroundColor: '#F44336' },
+  dot: { position: 'absolute', backgroundColor: Palette.unreadDot },
 });

@@ -7,6 +7,7 @@ import { Sdp } from '../../../utils/sdp';
 import { DropDownArrow } from '../../../widgets/drop_down_container';
 import { noFocusRing } from '../../../widgets/no_focus_ring';
 import { Text, TextInput } from '../../../widgets/text';
+import { Palette } from '../../../helper/palette';
 
 /** A choice of the picker: the country's English name, its ISO 3166 code and its dial code ("+86"). */
 export interface CountryCode {
@@ -88,7 +89,7 @@ export function CountryCodePickerWidget({
               value={query}
               onChangeText={setQuery}
               placeholder="Search"
-              placeholderTextColor="#999999"
+              placeholderTextColor={Palette.countryHint}
               style={styles.search}
             />
             <FlatList
@@ -112,23 +113,23 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderColor: '#59677B',
+    backgroundColor: Palette.sheet,
+    borderColor: Palette.fieldOutline,
     borderWidth: 3,
     borderRadius: 88,
   },
   row: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 8, maxHeight: '80%', padding: 12 },
+  dialog: { backgroundColor: Palette.sheet, borderRadius: 8, maxHeight: '80%', padding: 12 },
   search: {
     borderBottomWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: Palette.countryRule,
     paddingVertical: 8,
     fontSize: 16,
-    color: '#000000',
+    color: Palette.ink,
     // The line under the field is its frame.
     ...noFocusRing,
   },
   entry: { paddingVertical: 10 },
-  entryText: { fontSize: 16, color: '#000000' },
+  entryText: { fontSize: 16, color: Palette.ink },
 });

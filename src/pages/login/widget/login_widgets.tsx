@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type FlexAlignType } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type FlexAlignType,
+  type TextStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Config } from '../../../config/config';
@@ -11,6 +19,7 @@ import { ArrowBackWhite } from '../../../widgets/back_button';
 import { BackgroundImageWrapper } from '../../../widgets/background_image_wrapper';
 import { KeyboardDismissArea } from '../../../widgets/keyboard_dismiss_area';
 import { Text } from '../../../widgets/text';
+import { Palette } from '../../../helper/palette';
 
 /** Where a background picture stands inside the screen. */
 export type BgAlignment = 'bottomRight' | 'bottomCenter';
@@ -59,7 +68,7 @@ export function LoginButton({ text, onTap }: { text: string; onTap: () => void }
 }
 
 /** The logo and the wordmark, centred. */
-export function LogoWidget({ top, darkText = false }: { top: number; darkText?: boolean }) {
+export function LogoWidget({ top, textStyle = MyText.fs_32_white }: { top: number; textStyle?: TextStyle }) {
   const side = Sdp.width(280);
   return (
     <View style={[styles.column, { marginTop: Sdp.height(top) }]}>
@@ -70,7 +79,7 @@ export function LogoWidget({ top, darkText = false }: { top: number; darkText?: 
       />
       <View style={{ height: Sdp.height(30) }} />
       <View style={{ height: Sdp.height(8) }} />
-      <Text style={darkText ? MyText.fs_32_black : MyText.fs_32_white}>{`${Config.appName}   Raziriz`}</Text>
+      <Text style={textStyle}>{`${Config.appName}   Raziriz`}</Text>
     </View>
   );
 }
@@ -139,7 +148,7 @@ export function AccountFormPage({
 const styles = StyleSheet.create({
   bottom: { justifyContent: 'flex-end' },
   center: { alignItems: 'center', justifyContent: 'center' },
-  grey: { backgroundColor: '#CCCCCC' },
+  grey: { backgroundColor: Palette.disabledButton },
   column: { alignItems: 'center' },
   back: {
     position: 'absolute',

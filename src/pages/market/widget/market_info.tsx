@@ -10,9 +10,10 @@ import { appNavigator } from '../../../utils/navigate_service';
 import { Sdp } from '../../../utils/sdp';
 import { FittedText, MINIMUM_FIGURE_SCALE } from '../../../widgets/fitted_text';
 import { Text } from '../../../widgets/text';
+import { Palette } from '../../../helper/palette';
 
 // Gold from the top left to the lower right, in the dark look, where the card picture is too bright.
-const DARK_GOLD = ['#E4C48C', '#B38B4D'] as const;
+const DARK_GOLD = [Palette.balanceGoldStart, Palette.balanceGoldEnd] as const;
 const DIAGONAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } };
 
 /** A small white pill on the balance card. */
@@ -121,5 +122,5 @@ const styles = StyleSheet.create({
   card: { overflow: 'hidden', justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   fill: { flex: 1 },
-  pill: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  pill: { backgroundColor: Palette.sheet, alignItems: 'center', justifyContent: 'center' },
 });

@@ -14,6 +14,7 @@ import { UserAvatar } from '../../../widgets/cache_network_wrap';
 import { MyPopupMenuButton, MyPopupMenuItem } from '../../../widgets/popup_menu/my_popup_menu';
 import { FittedText, MINIMUM_FIGURE_SCALE } from '../../../widgets/fitted_text';
 import { Text } from '../../../widgets/text';
+import { Palette } from '../../../helper/palette';
 
 /** One card's chosen price currency, an index of `CoinPopupMenuBean` (0 USD at first). */
 export class CoinList extends ChangeNotifier {
@@ -58,7 +59,7 @@ export function createPopupMenuItem(currencies: readonly CoinPopupMenuBean[]) {
 
 function DropDownArrow() {
   const size = Sdp.size(30);
-  return <Glyph size={size} shapes={[{ kind: 'path', d: 'M7 10l5 5 5-5z', fill: '#BFBFBF' }]} />;
+  return <Glyph size={size} shapes={[{ kind: 'path', d: 'M7 10l5 5 5-5z', fill: Palette.coinMark }]} />;
 }
 
 function Column({
@@ -99,7 +100,7 @@ export const MarketList = memo(function MarketList({ coin }: { coin: Coin }) {
     <View
       testID="market-coin"
       style={[
-        !look.dark && styles.raised,
+        look.shadow.raisedCard,
         {
           backgroundColor: look.colour.card,
           borderRadius: Sdp.width(20),
@@ -114,7 +115,7 @@ export const MarketList = memo(function MarketList({ coin }: { coin: Coin }) {
         <Text numberOfLines={1} style={[look.text.rowTitle, styles.fill, { marginLeft: Sdp.width(20) }]}>
           {coin.name ?? ' '}
         </Text>
-        <Chevron size={Sdp.size(28)} color="#BFBFBF" forward />
+        <Chevron size={Sdp.size(28)} color={Palette.coinMark} forward />
       </View>
       <View style={[styles.row, { marginTop: Sdp.height(30) }]}>
         <Column label={s.Price} align="flex-start">
@@ -159,20 +160,12 @@ export const MarketList = memo(function MarketList({ coin }: { coin: Coin }) {
 const NO_CHANGE = 'rgba(153, 153, 153, 0.2)';
 
 const CHIP_TEXT = StyleSheet.create({
-  up: { color: '#00B94F' },
-  down: { color: '#F73030' },
-  none: { color: '#999999' },
+  up: { color: Palette.rise },
+  down: { color: Palette.fall },
+  none: { color: Palette.unchanged },
 });
 
 const styles = StyleSheet.create({
-  // White on the white page: a soft shadow sets the card apart.
-  raised: {
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   column: { flex: 1 },

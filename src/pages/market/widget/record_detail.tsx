@@ -10,6 +10,7 @@ import { LoadingWidget } from '../../../widgets/loading_widget';
 import { MyAppBar } from '../../../widgets/my_app_bar';
 import { Text } from '../../../widgets/text';
 import { labelled } from './record_card';
+import { Palette } from '../../../helper/palette';
 
 export interface DetailRow {
   label: string;
@@ -30,7 +31,7 @@ export function RecordDetailPage({ busy, rows }: { busy: boolean; rows: readonly
   const value = look.text.bodyBold;
   return (
     <ColorToGradientHelper
-      color="#F2F3F8"
+      color={Palette.innerPage}
       child={
         <View style={styles.page}>
           <MyAppBar title={s.Record} />

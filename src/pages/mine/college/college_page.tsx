@@ -23,6 +23,7 @@ import { TabPager } from '../../../widgets/tab_pager';
 import { AudioList } from './widget/audio_list';
 import { BannerCarousel } from './widget/banner_carousel';
 import { ProjectList, VideoList } from './widget/lesson_rows';
+import { Palette } from '../../../helper/palette';
 
 /** Opens a lesson's download outside the app; only an https address is opened. */
 async function openDownload(item: College): Promise<void> {
@@ -40,7 +41,7 @@ export function CollegePage() {
   const [group] = useState(() => new LessonAudioGroup());
   return (
     <ColorToGradientHelper
-      color="#FFFFFF"
+      color={Palette.whitePage}
       child={
         <View style={styles.page}>
           <MyAppBar title={s.QuiralCollege} backgroundColor="transparent" />

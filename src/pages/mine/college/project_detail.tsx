@@ -14,6 +14,7 @@ import { useCachedPicture } from '../../../platform/cached_picture';
 import { ColorToGradientHelper } from '../../../widgets/gradient_helpers';
 import { MyAppBar } from '../../../widgets/my_app_bar';
 import { Text } from '../../../widgets/text';
+import { Palette } from '../../../helper/palette';
 
 const PICTURE_MARGIN = 20;
 
@@ -91,7 +92,7 @@ export function ProjectDetail({ title, time, content }: { title?: string; time?:
 
   return (
     <ColorToGradientHelper
-      color="#FFFFFF"
+      color={Palette.whitePage}
       child={
         <View style={styles.page}>
           <MyAppBar title={s.ItemDetails} backgroundColor="transparent" actions={[action]} />
@@ -112,7 +113,7 @@ export function ProjectDetail({ title, time, content }: { title?: string; time?:
                   <HtmlView
                     html={lesson}
                     contentWidth={area.width - 2 * PICTURE_MARGIN}
-                    baseStyle={{ color: '#333333', fontSize: Sdp.size(28) }}
+                    baseStyle={{ color: Palette.lessonText, fontSize: Sdp.size(28) }}
                   />
                 )}
               </View>
@@ -127,7 +128,7 @@ export function ProjectDetail({ title, time, content }: { title?: string; time?:
 const styles = StyleSheet.create({
   page: { flex: 1 },
   action: { justifyContent: 'center', alignSelf: 'stretch' },
-  box: { backgroundColor: '#FFFFFF' },
+  box: { backgroundColor: Palette.sheet },
   lesson: { alignItems: 'flex-start' },
   inset: { marginHorizontal: 20 },
 });

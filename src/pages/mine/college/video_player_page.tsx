@@ -7,6 +7,7 @@ import { isSecureWebAddress } from '../../../platform/web_policy';
 import { useDrawingArea } from '../../../utils/drawing_area';
 import { ArrowBackWhite } from '../../../widgets/back_button';
 import { MyAppBar } from '../../../widgets/my_app_bar';
+import { Palette } from '../../../helper/palette';
 
 const ASPECT_RATIO = 1.5;
 const FULLSCREEN = { enable: true };
@@ -51,6 +52,6 @@ export function VideoPlayerPage({ path }: { path?: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: Palette.screenBlack },
   centre: { alignItems: 'center', justifyContent: 'center' },
 });

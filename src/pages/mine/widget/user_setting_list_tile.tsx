@@ -5,6 +5,7 @@ import { useLook } from '../../../widgets/use_look';
 import { Sdp } from '../../../utils/sdp';
 import { Chevron } from '../../../widgets/back_button';
 import { Text } from '../../../widgets/text';
+import { Palette } from '../../../helper/palette';
 
 /** A plain setting row: the title on one line, then `trailing` or a forward arrow. */
 export function UserSettingListTile({
@@ -26,7 +27,7 @@ export function UserSettingListTile({
       <Text numberOfLines={1} style={[styles.title, look.text.title]}>
         {title}
       </Text>
-      <View>{trailing ?? <Chevron size={Sdp.size(28)} color="#858585" forward />}</View>
+      <View>{trailing ?? <Chevron size={Sdp.size(28)} color={Palette.settingChevron} forward />}</View>
     </Pressable>
   );
 }

@@ -62,8 +62,6 @@ export function FormColumn({ children }: { children: ReactNode }) {
   );
 }
 
-const CAPTION = '#4E6078';
-
 /**
  * The two fields of an exchange: what can be exchanged (read-only, under its caption) and the
  * amount to exchange, decimals only, with its unit at the end.
@@ -88,9 +86,9 @@ export function ExchangeFields({
   const look = useLook();
   return (
     <>
-      <FieldTitle text={balanceTitle} color={CAPTION} />
+      <FieldTitle text={balanceTitle} tone="investCaption" />
       <MyTextField controller={balance} readOnly hintText={balanceHint} width={550} height={80} />
-      <FieldTitle text={s.ExchangeAmount} color={CAPTION} />
+      <FieldTitle text={s.ExchangeAmount} tone="investCaption" />
       <MyTextField
         controller={amount}
         hintText={s.ExchangeAmountTips}

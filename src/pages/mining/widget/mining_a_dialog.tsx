@@ -5,8 +5,9 @@ import { BackgroundImageWrapper } from '../../../widgets/background_image_wrappe
 import { downwardGradient } from '../../../widgets/decoration';
 import { FieldPicture } from './mining_pictures';
 import { NoticeLayer } from './notice_layer';
+import { Palette } from '../../../helper/palette';
 
-const CARD = downwardGradient('#EAF2FC', '#FFFFFF');
+const CARD = downwardGradient(Palette.miningDialogTop, Palette.miningDialogBottom);
 
 /** Pool A's notice, on a light card with the common picture at its foot. */
 export function MiningADialog({ text, onClose }: { text: string; onClose: () => void }) {

@@ -4,6 +4,7 @@ import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 import { MyText } from '../../../helper/my_text';
 import { Sdp } from '../../../utils/sdp';
 import { Text } from '../../../widgets/text';
+import { Palette } from '../../../helper/palette';
 
 const TOP = { x: 0.5, y: 0 };
 const BOTTOM = { x: 0.5, y: 1 };
@@ -23,7 +24,7 @@ export function MiningBtn({
     <Animated.View style={[styles.shadow, { borderRadius: height, transform: [{ scale: animation }] }]}>
       <Pressable accessibilityRole="button" onPress={onTap}>
         <LinearGradient
-          colors={['#FFFDF5', '#FFE3A6']}
+          colors={[Palette.miningButtonTop, Palette.miningButtonBottom]}
           start={TOP}
           end={BOTTOM}
           style={[styles.pill, { width: Sdp.width(270), height, borderRadius: height }]}
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
     web: { boxShadow: '0px 3px 8px rgba(122, 66, 0, 0.25)' },
     default: {
       elevation: 3,
-      shadowColor: '#7A4200',
+      shadowColor: Palette.miningButtonGlow,
       shadowOpacity: 0.25,
       shadowRadius: 4,
       shadowOffset: { width: 0, height: 3 },

@@ -5,6 +5,7 @@ import { S } from '../../../generated/l10n';
 import { Sdp } from '../../../utils/sdp';
 import { CommonButton } from '../../../widgets/common_button';
 import { Text } from '../../../widgets/text';
+import { Palette } from '../../../helper/palette';
 
 export interface NoticeLayerProps {
   text: string;
@@ -67,7 +68,7 @@ export function NoticeLayer({
             <ScrollView style={styles.body} bounces alwaysBounceVertical>
               <Text
                 style={{
-                  color: '#000000',
+                  color: Palette.ink,
                   fontSize,
                   lineHeight: lineHeight ? fontSize * lineHeight : undefined,
                 }}

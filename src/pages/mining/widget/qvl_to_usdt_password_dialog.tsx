@@ -13,6 +13,7 @@ import { showDismissibleDialog } from '../../../widgets/dialog/show_dialog';
 import { MyTextField } from '../../../widgets/my_text_field';
 import { Text } from '../../../widgets/text';
 import { KeyboardDismissArea } from '../../../widgets/keyboard_dismiss_area';
+import { Palette } from '../../../helper/palette';
 
 /**
  * Asks for the security password of an exchange of `amount` QVL, over a dimmed page. A tap beside
@@ -77,5 +78,5 @@ export function QVLtToUSDTPasswordDialog({ amount, close }: { amount: string; cl
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', backgroundColor: '#FFFFFF' },
+  box: { alignItems: 'center', backgroundColor: Palette.sheet },
 });

@@ -10,6 +10,7 @@ import { Sdp } from '../../../utils/sdp';
 import { ColorToCommonGgGradientHelper } from '../../../widgets/gradient_helpers';
 import { MyAppBar } from '../../../widgets/my_app_bar';
 import { Text } from '../../../widgets/text';
+import { Palette } from '../../../helper/palette';
 
 const LOGO = 'common/text_logo.png';
 
@@ -17,7 +18,7 @@ const LOGO = 'common/text_logo.png';
 export function DetailFrame({ title, children }: { title: string; children: ReactNode }) {
   return (
     <ColorToCommonGgGradientHelper
-      color="#FFFFFF"
+      color={Palette.whitePage}
       child={
         <View style={styles.page}>
           <MyAppBar title={title} backgroundColor="transparent" />

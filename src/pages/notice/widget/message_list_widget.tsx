@@ -6,6 +6,7 @@ import { useLook } from '../../../widgets/use_look';
 import { MyText } from '../../../helper/my_text';
 import { Sdp } from '../../../utils/sdp';
 import { Text } from '../../../widgets/text';
+import { Palette } from '../../../helper/palette';
 
 /** One announcement: its card, and a red dot while it is unread (`point` 1). */
 export const MessageListWidget = memo(function MessageListWidget({
@@ -53,7 +54,7 @@ export function MessageListCore({ item }: { item: MessageList }) {
         <Text numberOfLines={1} style={[styles.title, look.text.cardTitle]}>
           {item.title ?? ' '}
         </Text>
-        <Text style={{ fontSize: Sdp.size(30), color: '#929292' }}>›</Text>
+        <Text style={{ fontSize: Sdp.size(30), color: Palette.messageChevron }}>›</Text>
       </View>
       <Text numberOfLines={2} style={[MyText.fs_26_999999, { marginTop: Sdp.height(16) }]}>
         {item.content ?? ' '}
@@ -63,7 +64,7 @@ export function MessageListCore({ item }: { item: MessageList }) {
 }
 
 const styles = StyleSheet.create({
-  dot: { position: 'absolute', borderRadius: 999, backgroundColor: '#F44336' },
+  dot: { position: 'absolute', borderRadius: 999, backgroundColor: Palette.unreadDot },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
 });

@@ -13,6 +13,7 @@ import { MyAppBar } from '../../../widgets/my_app_bar';
 import { Text } from '../../../widgets/text';
 import { VerticalCarousel } from '../../../widgets/vertical_carousel';
 import { AssetPicture } from '../../home/widget/asset_picture';
+import { Palette } from '../../../helper/palette';
 
 /** A member who joined a draw: the lotteries' entries and the G pool's joiners alike. */
 interface Entrant {
@@ -273,7 +274,7 @@ export function LotteryFrame({
   );
 }
 
-const LOTTERY_GRADIENT = downwardGradient('#E8502E', '#F7A440');
+const LOTTERY_GRADIENT = downwardGradient(Palette.lotteryTop, Palette.lotteryBottom);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -291,7 +292,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  winners: { backgroundColor: '#FFE7A8', borderColor: '#F08A2E', overflow: 'hidden' },
+  winners: { backgroundColor: Palette.winnersBoard, borderColor: Palette.winnersOutline, overflow: 'hidden' },
   rules: { alignItems: 'center', overflow: 'hidden' },
   rulesRoom: { flex: 1, alignSelf: 'stretch' },
   clip: { overflow: 'hidden' },

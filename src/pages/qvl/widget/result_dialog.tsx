@@ -6,6 +6,7 @@ import { Sdp } from '../../../utils/sdp';
 import { showDismissibleDialog } from '../../../widgets/dialog/show_dialog';
 import { Text } from '../../../widgets/text';
 import { AssetPicture } from '../../home/widget/asset_picture';
+import { Palette } from '../../../helper/palette';
 
 /** The picture over the card's upper edge, by outcome; the card starts at half its height. */
 const FORMS = {
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.sheet,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -15,6 +15,7 @@ import { Sdp } from '../../../../utils/sdp';
 import { Text } from '../../../../widgets/text';
 import { LessonSlider } from './lesson_slider';
 import { icon } from './lesson_rows';
+import { Palette } from '../../../../helper/palette';
 
 /**
  * An audio lesson that plays in its row: the title and release time, the progress slider, the
@@ -87,5 +88,5 @@ const styles = StyleSheet.create({
   inset: { marginHorizontal: 20 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   group: { flexDirection: 'row', alignItems: 'center' },
-  rule: { marginHorizontal: 10, height: 0.6, backgroundColor: '#E5E5E5' },
+  rule: { marginHorizontal: 10, height: 0.6, backgroundColor: Palette.lessonRule },
 });
