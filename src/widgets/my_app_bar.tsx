@@ -1,9 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLook } from './use_look';
+import { Sdp } from '../utils/sdp';
 import { StatusBarUtils } from '../utils/status_bar_utils';
 import { BackArrowButton } from './back_button';
 import { CustomTabBar } from './custom_tab_bar';
@@ -75,6 +76,29 @@ export function MyAppBar({ title, titleWidget, leading, bottom, actions, backgro
   );
 }
 
+/** A text link at the right end of an app bar (a page's records, a board, a bulk action). */
+export function AppBarLink({
+  label,
+  onPress,
+  role = 'link',
+}: {
+  label: string;
+  onPress: () => void;
+  /** "button" when the link acts on the page instead of opening another. */
+  role?: 'link' | 'button';
+}) {
+  const look = useLook();
+  return (
+    <Pressable
+      accessibilityRole={role}
+      onPress={onPress}
+      style={[styles.link, { paddingRight: Sdp.width(30) }]}
+    >
+      <Text style={look.text.barLink}>{label}</Text>
+    </Pressable>
+  );
+}
+
 /** The bar's height below the status bar: 56, plus the tab strip's 48 when there is a `bottom`. */
 MyAppBar.preferredSize = ({ bottom }: Pick<MyAppBarProps, 'bottom'> = {}) => ({
   height: TOOLBAR_HEIGHT + (bottom ? CustomTabBar.preferredSize.height : 0),
@@ -100,4 +124,5 @@ const styles = StyleSheet.create({
   actions: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignSelf: 'stretch' },
   actionRow: { flexDirection: 'row', alignItems: 'center' },
   action: { alignSelf: 'stretch', justifyContent: 'center' },
+  link: { height: '100%', justifyContent: 'center' },
 });

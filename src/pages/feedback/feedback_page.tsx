@@ -1,17 +1,15 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { FeedList } from '../../entity/feed_back_entity';
 import { useS } from '../../generated/localization_scope';
 import { useLook } from '../../widgets/use_look';
-import { MyText } from '../../helper/my_text';
 import { FeedBackProvider } from '../../provider/feed_back_provider';
 import { usePageModel } from '../../provider/provider_widget';
 import { appNavigator } from '../../utils/navigate_service';
 import { Sdp } from '../../utils/sdp';
 import { ColorToCommonGgGradientHelper } from '../../widgets/gradient_helpers';
-import { MyAppBar } from '../../widgets/my_app_bar';
+import { AppBarLink, MyAppBar } from '../../widgets/my_app_bar';
 import { SmartRefresher } from '../../widgets/refresh/smart_refresher';
-import { Text } from '../../widgets/text';
 import { KeyboardDismissArea } from '../../widgets/keyboard_dismiss_area';
 import { EmailWidget } from './widget/email_widget';
 import { SearchWidget } from './widget/search_widget';
@@ -35,13 +33,11 @@ export function FeedbackPage() {
             title={s.HelpFeedback}
             backgroundColor="transparent"
             actions={[
-              <Pressable
+              <AppBarLink
                 key="board"
-                accessibilityRole="link"
+                label={s.MessageFeedback}
                 onPress={() => appNavigator()?.pushNamed('BoardPage')}
-              >
-                <Text style={[MyText.fs_28_BB985A, styles.barAction]}>{s.MessageFeedback}</Text>
-              </Pressable>,
+              />,
             ]}
           />
           <View style={styles.page}>
@@ -71,7 +67,6 @@ export function FeedbackPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  barAction: { marginLeft: Sdp.width(20), marginRight: Sdp.width(30) },
   divider: {
     height: StyleSheet.hairlineWidth,
     marginTop: Sdp.height(24),

@@ -1,16 +1,13 @@
 import { useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useS } from '../../generated/localization_scope';
-import { useLook } from '../../widgets/use_look';
 import { TabController } from '../../provider/tab_controller';
 import { appNavigator } from '../../utils/navigate_service';
-import { Sdp } from '../../utils/sdp';
 import { CustomTabBar } from '../../widgets/custom_tab_bar';
 import { CommonBgGradientHelper } from '../../widgets/gradient_helpers';
-import { MyAppBar } from '../../widgets/my_app_bar';
+import { AppBarLink, MyAppBar } from '../../widgets/my_app_bar';
 import { TabPager } from '../../widgets/tab_pager';
-import { Text } from '../../widgets/text';
 import { WithdrawInSide, WithdrawOutSide } from './widget/withdraw_form';
 
 const FORMS = [() => <WithdrawOutSide />, () => <WithdrawInSide />];
@@ -21,7 +18,6 @@ const FORMS = [() => <WithdrawOutSide />, () => <WithdrawInSide />];
  */
 export function WithdrawPage() {
   const s = useS();
-  const look = useLook();
   const [controller] = useState(() => new TabController(2));
   const tab = useSyncExternalStore(
     (listener) => controller.addListener(listener),
@@ -29,16 +25,13 @@ export function WithdrawPage() {
   );
   const outside = tab === 0;
   const history = (
-    <Pressable
+    <AppBarLink
       key="history"
-      accessibilityRole="link"
+      label={outside ? s.ExternalHistory : s.InternalRecord}
       onPress={() =>
         void appNavigator()?.pushNamed(outside ? 'WithdrawOutsideListPage' : 'WithdrawInsideListPage')
       }
-      style={[styles.action, { paddingRight: Sdp.width(30) }]}
-    >
-      <Text style={look.text.barLink}>{outside ? s.ExternalHistory : s.InternalRecord}</Text>
-    </Pressable>
+    />
   );
   return (
     <CommonBgGradientHelper
@@ -61,5 +54,4 @@ export function WithdrawPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  action: { height: '100%', justifyContent: 'center' },
 });

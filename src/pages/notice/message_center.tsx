@@ -1,48 +1,43 @@
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MessageList } from '../../entity/message_list_entity';
 import { useS } from '../../generated/localization_scope';
-import { useLook } from '../../widgets/use_look';
 import { MessageListBoardProvider, MessageListProvider } from '../../provider/message_list_provider';
 import { usePageModel } from '../../provider/provider_widget';
 import { TabController } from '../../provider/tab_controller';
 import { useListen } from '../../provider/use_listen';
 import { LogUtil } from '../../utils/log_util';
 import { appNavigator } from '../../utils/navigate_service';
-import { Sdp } from '../../utils/sdp';
 import { CustomTabBar } from '../../widgets/custom_tab_bar';
 import { ColorToGradientHelper } from '../../widgets/gradient_helpers';
-import { MyAppBar } from '../../widgets/my_app_bar';
+import { AppBarLink, MyAppBar } from '../../widgets/my_app_bar';
 import { PagedList } from '../../widgets/refresh/paged_list';
 import { TabPager } from '../../widgets/tab_pager';
-import { Text } from '../../widgets/text';
 import { MessageListBoardPage } from './message_list_board_page';
 import { MessageListWidget } from './widget/message_list_widget';
+import { Palette } from '../../helper/palette';
 
 /** What the service tells the member: announcements, and the answers to their board posts. */
 export function MessageCenter() {
   const s = useS();
-  const look = useLook();
   const [controller] = useState(() => new TabController(2));
   const model = usePageModel(() => new MessageListBoardProvider());
   const tab = useListen(controller).index;
 
   const readAll =
     tab === 0 ? null : (
-      <Pressable
+      <AppBarLink
         key="read-all"
-        accessibilityRole="button"
+        role="button"
+        label={s.AKeyRead}
         onPress={() => void model.readAll(() => void model.refresh())}
-        style={[styles.action, { paddingRight: Sdp.width(30) }]}
-      >
-        <Text style={look.text.barLink}>{s.AKeyRead}</Text>
-      </Pressable>
+      />
     );
 
   return (
     <ColorToGradientHelper
-      color="#F2F3F8"
+      color={Palette.innerPage}
       child={
         <View style={styles.page}>
           <MyAppBar
@@ -89,5 +84,4 @@ export function MessageListPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  action: { height: '100%', justifyContent: 'center' },
 });

@@ -18,14 +18,14 @@ import { CacheNetworkWrap } from '../../../widgets/cache_network_wrap';
 import { CommonButton } from '../../../widgets/common_button';
 import { showDismissibleDialog } from '../../../widgets/dialog/show_dialog';
 import { ColorToCommonGgGradientHelper } from '../../../widgets/gradient_helpers';
-import { MyAppBar } from '../../../widgets/my_app_bar';
+import { AppBarLink, MyAppBar } from '../../../widgets/my_app_bar';
 import { Text } from '../../../widgets/text';
 import { FieldTitle } from '../../login/widget/field_title';
+import { Palette } from '../../../helper/palette';
 
 /** The member's invitation: the banner, the link with its copy button, and the poster. */
 export function InvitedPage() {
   const s = useS();
-  const look = useLook();
   const model = usePageModel(
     () => new InviteProvider(),
     (m) => m.loadData(),
@@ -33,26 +33,24 @@ export function InvitedPage() {
   const url = model.invite?.url ?? '';
   return (
     <ColorToCommonGgGradientHelper
-      color="#F2F3F8"
+      color={Palette.innerPage}
       child={
         <View style={styles.page}>
           <MyAppBar
             title={s.InviteFriends}
             backgroundColor="transparent"
             actions={[
-              <Pressable
+              <AppBarLink
                 key="reward"
-                accessibilityRole="link"
+                label={s.EarnReward}
                 onPress={() => appNavigator()?.pushNamed('GetReward')}
-              >
-                <Text style={[look.text.barLink, styles.barAction]}>{s.EarnReward}</Text>
-              </Pressable>,
+              />,
             ]}
           />
           <ScrollView contentContainerStyle={styles.body}>
             <InviteBgWidget />
             <View style={styles.field}>
-              <FieldTitle text={s.InvitationLink} color={look.colour.foreground} />
+              <FieldTitle text={s.InvitationLink} tone="linkCaption" />
             </View>
             <InputContainer text={url || ' '} />
             <View style={styles.button}>
@@ -130,7 +128,6 @@ export function InviteDialog({ url, close }: { url: string; close: () => void })
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  barAction: { marginRight: Sdp.width(30) },
   body: { alignItems: 'center', paddingTop: Sdp.height(30), paddingBottom: Sdp.height(60) },
   field: { alignSelf: 'stretch', marginHorizontal: Sdp.width(40), marginTop: Sdp.height(40) },
   input: {
@@ -140,8 +137,8 @@ const styles = StyleSheet.create({
     paddingVertical: Sdp.height(22),
     borderRadius: Sdp.height(50),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D5D5D5',
-    backgroundColor: '#FFFFFF',
+    borderColor: Palette.linkBoxOutline,
+    backgroundColor: Palette.sheet,
   },
   button: { marginTop: Sdp.height(40) },
   dialog: { width: Sdp.width(670), alignSelf: 'center' },
