@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useS } from '../../../generated/localization_scope';
@@ -14,6 +14,7 @@ import { Text } from '../../../widgets/text';
 import { VerticalCarousel } from '../../../widgets/vertical_carousel';
 import { AssetPicture } from '../../home/widget/asset_picture';
 import { Palette } from '../../../helper/palette';
+import { useDrawingArea } from '../../../utils/drawing_area';
 
 /** A member who joined a draw: the lotteries' entries and the G pool's joiners alike. */
 interface Entrant {
@@ -235,7 +236,7 @@ export function LotteryFrame({
   action?: ReactNode;
 }) {
   const look = useLook();
-  const screenHeight = useWindowDimensions().height;
+  const screenHeight = useDrawingArea().height;
   const statusBar = useSafeAreaInsets().top;
   return (
     <View style={styles.fill}>
