@@ -15,6 +15,7 @@ const { startStub } = require('../../stub_service/server');
 const { findChromium, MISSING_CHROMIUM } = require('../browser');
 const { serveStatic } = require('../static_server');
 const { flatPng } = require('../app');
+const { settled, trackRequests } = require('./settled');
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const DIST = process.env.E2E_DIST || path.join(ROOT, 'dist');
@@ -25,22 +26,22 @@ const MEMBER = '13800138000';
 
 const tap = (text) => async (page) => {
   await page.getByText(text).first().click();
-  await page.waitForTimeout(700);
+  await settled(page);
 };
 const closeNotice = async (page) => {
   const ok = page.getByText(/^(确定|Confirm|OK)$/).first();
   await ok.waitFor({ state: 'visible', timeout: 8000 }).catch(() => {});
   if (await ok.isVisible()) await ok.click();
-  await page.waitForTimeout(500);
+  await settled(page);
 };
 const tapTab = (text) => async (page) => {
   await page.getByRole('button', { name: text, exact: true }).first().click();
-  await page.waitForTimeout(900);
+  await settled(page);
 };
 // The pool pages' buttons breathe without end: they are tapped without waiting for them to settle.
 const tapMoving = (text) => async (page) => {
   await page.getByText(text).filter({ visible: true }).first().click({ force: true });
-  await page.waitForTimeout(900);
+  await settled(page);
 };
 const typeAmount = (amount) => async (page) => {
   await page.locator('input:visible').nth(1).click();
@@ -48,22 +49,26 @@ const typeAmount = (amount) => async (page) => {
 };
 const byTestId = (id) => async (page) => {
   await page.getByTestId(id).first().click();
-  await page.waitForTimeout(700);
+  await settled(page);
 };
 
 // The stand-in's first article and video lessons, titled alike in every language.
 const LESSON_ARTICLE = '认识区块链：从账本说起';
 const LESSON_VIDEO = '三分钟了解 Quiral';
-/** Plays the first audio lesson for a second, so that its row shows the Pause button and a time. */
+/** Plays the first audio lesson until its clock has moved, so that its row shows the Pause button and a time. */
 const playLesson = async (page) => {
   await page.locator('[data-testid="audio-lesson"] [role="button"]').nth(1).click();
-  await page.waitForTimeout(1200);
+  const time = page.getByTestId('audio-time').filter({ hasText: / \/ / });
+  await time
+    .filter({ hasNotText: /^0+:00 \// })
+    .first()
+    .waitFor();
 };
 
 /** Taps the shown text itself: pages below the top one stay in the document, hidden. */
 const tapShown = (text) => async (page) => {
   await page.getByText(text, { exact: true }).filter({ visible: true }).first().click();
-  await page.waitForTimeout(700);
+  await settled(page);
 };
 const fillWithdrawal = async (page) => {
   const fields = page.getByTestId('tab-page-0').locator('input');
@@ -72,16 +77,16 @@ const fillWithdrawal = async (page) => {
 };
 const confirmWithdrawal = (text) => async (page) => {
   await page.getByTestId('tab-page-0').getByText(text, { exact: true }).click();
-  await page.waitForTimeout(700);
+  await settled(page);
 };
 const byRole = (name) => async (page) => {
   await page.getByRole('button', { name, exact: true }).first().click();
-  await page.waitForTimeout(1500);
+  await settled(page);
 };
 const scrollDown = async (page) => {
   await page.mouse.move(187, 200);
   await page.mouse.wheel(0, 2000);
-  await page.waitForTimeout(800);
+  await settled(page);
 };
 
 const VOTE = '第 7 期：是否上线 QVL 质押功能';
@@ -429,14 +434,15 @@ async function main() {
             },
             [token, language === 'zh' ? 0 : 1, dark],
           );
+          trackRequests(page);
           await page.goto(web.origin);
-          await page.waitForTimeout(1500);
+          await settled(page);
           try {
             for (const step of steps(TEXTS[language])) await step(page);
           } catch (error) {
             console.log(`${name} ${language}: ${String(error).split('\n')[0]}`);
           }
-          await page.waitForTimeout(600);
+          await settled(page);
           const file = path.join(OUT, `${name}-${language}-${dark ? 'dark' : 'light'}.png`);
           await page.screenshot({ path: file });
           await context.close();

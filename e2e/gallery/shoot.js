@@ -12,6 +12,7 @@ const path = require('node:path');
 const { chromium } = require('playwright-core');
 
 const { findChromium, MISSING_CHROMIUM } = require('../browser');
+const { settled, trackRequests } = require('./settled');
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const PORT = Number(process.env.GALLERY_PORT || 8797);
@@ -46,6 +47,7 @@ async function main() {
   try {
     await waitForServer(Date.now() + 60000);
     const page = await browser.newPage({ viewport: { width: 800, height: 1200 } });
+    trackRequests(page);
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));
     await page.route(`${ORIGIN}/gallery.html`, (route) =>
@@ -54,7 +56,7 @@ async function main() {
     await page.goto(`${ORIGIN}/gallery.html`);
     const failed = new Promise((_, reject) => page.on('pageerror', reject));
     await Promise.race([page.getByText('Dark look').waitFor({ timeout: 120000 }), failed]);
-    await page.waitForTimeout(1500);
+    await settled(page);
     if (errors.length > 0) throw errors[0];
     fs.mkdirSync(path.dirname(OUT), { recursive: true });
     await page.screenshot({ path: OUT, fullPage: true });
