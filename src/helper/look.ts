@@ -94,7 +94,7 @@ const TEXT_ROLES = {
   rewardCaption: ['fs_26_white', 'fs_26_866B37'],
   /** A column heading of the table of invited members. */
   tableHead: ['fs_24_black', 'fs_24_BB985A'],
-  /** An invited member's phone number. */
+  /** An invited member's phone number; also the mining bar's link to the game's rules. */
   tableCell: ['fs_24_black', 'fs_24_white'],
   // The message board's history.
   /** A post's subject. */
@@ -106,6 +106,11 @@ const TEXT_ROLES = {
   aboutTitle: ['fs_28_black_bold', 'fs_28_C2C2C2_bold'],
   /** A row's value. */
   aboutValue: ['fs_26_999999', 'fs_26_666666'],
+  // The see-through bar of the mining fields, and pool B's voting-access tab.
+  /** The bar's title. */
+  miningBarTitle: ['fs_34_black', 'fs_34_white'],
+  /** The voting-access tab's text. */
+  votingAccess: ['fs_24_4F6078', 'fs_24_DBAF2B'],
 } satisfies Record<string, Pair<MyTextName>>;
 
 /** The raw colours that pages pick by look, by role. */
@@ -174,6 +179,13 @@ const COLOUR_ROLES = {
   investCaption: ['#4E6078', '#BB985A'],
   /** Over the invitation link. */
   linkCaption: ['#000000', '#BB985A'],
+  /** Pool A's sky. */
+  poolASky: ['#A6C8EE', '#3A5270'],
+  // Pool B's field: the texts of its two buttons, and the cells of its figures.
+  poolAButtonText: ['#378344', '#FFFFFF'],
+  activateButtonText: ['#33588D', '#FFFFFF'],
+  miningGridCell: ['rgba(79, 96, 120, 0.5)', 'rgba(36, 41, 60, 0.23)'],
+  miningGridOutline: ['rgba(79, 96, 120, 0.5)', '#FDFDFD'],
 } satisfies Record<string, Pair<string>>;
 
 /** The rounded backgrounds that pages pick by look, as `MyBoxDecoration` names. */
@@ -193,7 +205,23 @@ const BACKGROUND_ROLES = {
   // The Me tab: the header behind the member card, and the menu under it.
   memberHeader: [{ color: 'transparent' }, fromTop('#2B2B2B', '#1A1A1A')],
   memberMenu: [{ color: '#FFFFFF' }, fromTop('#3A3A3A', '#1F1F1F')],
+  /** Pool B's sky. */
+  miningSky: [fromTop('#EFEFEF', '#FFFFFF'), fromTop('#424242', '#090909')],
 } satisfies Record<string, Pair<Paint>>;
+
+/** The look-dependent frames of small panels. */
+const PANEL_ROLES = {
+  /** Pool B's voting-access tab: a grey-blue tint, or a gold tint with a gold outline. */
+  votingTab: [
+    { backgroundColor: 'rgba(79, 96, 120, 0.2)' },
+    {
+      backgroundColor: 'rgba(219, 175, 43, 0.2)',
+      borderWidth: 0.6,
+      borderRightWidth: 0,
+      borderColor: '#DBAF2B',
+    },
+  ],
+} satisfies Record<string, Pair<ViewStyle>>;
 
 /** A raised card's shadow, which only the light look draws (it is lost on dark grounds). */
 const SHADOW_ROLES = {
@@ -237,6 +265,7 @@ export interface Look {
   readonly decoration: Resolved<typeof DECORATION_ROLES, BoxDecoration>;
   readonly background: Resolved<typeof BACKGROUND_ROLES, Paint>;
   readonly shadow: Resolved<typeof SHADOW_ROLES, ViewStyle>;
+  readonly panel: Resolved<typeof PANEL_ROLES, ViewStyle>;
   /** A themed picture's name for this look: its "_dark" twin in the dark look. */
   picture(name: ThemedPicture): AssetImageName;
   /** A picture that comes with both of its names (a menu row's icons, a card's art), for this look. */
@@ -250,6 +279,7 @@ export const LOOK_ROLES = {
   decoration: DECORATION_ROLES,
   background: BACKGROUND_ROLES,
   shadow: SHADOW_ROLES,
+  panel: PANEL_ROLES,
 } as const;
 
 /** "home/a.png" → "home/a_dark.png"; only the last path segment's extension moves behind the mark. */
@@ -277,6 +307,7 @@ function lookOf(dark: boolean): Look {
     decoration: rolesOf(DECORATION_ROLES, index, MyBoxDecoration),
     background: pick<typeof BACKGROUND_ROLES, Paint>(BACKGROUND_ROLES, index),
     shadow: pick<typeof SHADOW_ROLES, ViewStyle>(SHADOW_ROLES, index),
+    panel: pick<typeof PANEL_ROLES, ViewStyle>(PANEL_ROLES, index),
     picture: (name) => (dark ? (darkTwin(name) as AssetImageName) : name),
     pictureOf: (light, darkName) => (dark ? darkName : light),
   };

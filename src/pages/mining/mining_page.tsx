@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useS } from '../../generated/localization_scope';
+import { lookFor } from '../../helper/look';
 import { useLook } from '../../widgets/use_look';
 import { MiningProvider } from '../../provider/mining_provider';
 import { usePageModel } from '../../provider/provider_widget';
@@ -16,9 +17,12 @@ import { MiningBtn } from './widget/mining_btn';
 import { FieldPicture } from './widget/mining_pictures';
 import { MiningIcon, MiningSmallBtn } from './widget/mining_small_btn';
 import { pushOnTap } from './widget/push_on_tap';
+import { Palette } from '../../helper/palette';
 
 /** The look of the figure buttons over the field, the same in both looks. */
-const FIGURE = { color: 'rgba(161, 66, 0, 0.2)', textColor: '#FFFFFF' };
+const FIGURE = { color: 'rgba(161, 66, 0, 0.2)', textColor: Palette.onDark };
+// Pool A's field is drawn at night in both looks.
+const NIGHT = lookFor(true);
 
 function presentNotice(text: string): void {
   showAlertDialog('none', (close) => <MiningADialog text={text} onClose={close} />);
@@ -28,7 +32,7 @@ function presentNotice(text: string): void {
 export function PageBg() {
   const look = useLook();
   return (
-    <View testID="mining-sky" style={[StyleSheet.absoluteFill, look.dark ? styles.skyDark : styles.sky]} />
+    <View testID="mining-sky" style={[StyleSheet.absoluteFill, { backgroundColor: look.colour.poolASky }]} />
   );
 }
 
@@ -72,7 +76,7 @@ export function MiningPage() {
       <PageBg />
       <FieldPicture name="mining/icon_mountain.png" width={Sdp.width(750)} style={styles.mountain} />
       <FieldPicture name="mining/icon_sun.png" width={Sdp.width(330)} style={styles.sun} />
-      <MiningAppBar isDark title={s.MiningField} />
+      <MiningAppBar look={NIGHT} title={s.MiningField} />
       <AnimateLeftRight
         animation={model.swingAnimation}
         child={<FieldPicture name="mining/icon_cloud.png" width={Sdp.width(730)} />}
@@ -125,8 +129,6 @@ export function MiningPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
-  sky: { backgroundColor: '#A6C8EE' },
-  skyDark: { backgroundColor: '#3A5270' },
   mountain: { position: 'absolute', left: 0, bottom: 0 },
   sun: { position: 'absolute', left: 0, top: 0 },
   band: { position: 'absolute', left: 0 },

@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Config } from '../../config/config';
 import { useS } from '../../generated/localization_scope';
 import { useLook } from '../../widgets/use_look';
-import { MyText } from '../../helper/my_text';
 import { MiningProvider } from '../../provider/mining_provider';
 import { usePageModel } from '../../provider/provider_widget';
 import { appNavigator } from '../../utils/navigate_service';
@@ -13,7 +12,7 @@ import { Sdp } from '../../utils/sdp';
 import { showToast } from '../../utils/toast';
 import { useCloseThisPage } from '../../widgets/back_button';
 import { CommonButton } from '../../widgets/common_button';
-import { DecoratedBox, downwardGradient } from '../../widgets/decoration';
+import { DecoratedBox } from '../../widgets/decoration';
 import { showAlertDialog } from '../../widgets/dialog/show_dialog';
 import { Text } from '../../widgets/text';
 import { MiningLogoB, PoolLogos } from './widget/logo';
@@ -22,9 +21,7 @@ import { MiningBDialog } from './widget/mining_b_dialog';
 import { FieldPicture } from './widget/mining_pictures';
 import { MiningIcon, MiningSmallBtn } from './widget/mining_small_btn';
 import { pushOnTap } from './widget/push_on_tap';
-
-const SKY_LIGHT = downwardGradient('#EFEFEF', '#FFFFFF');
-const SKY_DARK = downwardGradient('#424242', '#090909');
+import { Palette } from '../../helper/palette';
 
 function presentNotice(text: string): void {
   showAlertDialog('none', (close) => <MiningBDialog text={text} onClose={close} />);
@@ -36,7 +33,7 @@ export function PageBg() {
   return (
     <DecoratedBox
       testID="mining-b-bg"
-      decoration={look.dark ? SKY_DARK : SKY_LIGHT}
+      decoration={look.background.miningSky}
       style={StyleSheet.absoluteFill}
     />
   );
@@ -46,8 +43,9 @@ export function PageBg() {
  * The voting-access tab at the right edge. While the account's state is unknown (no record yet,
  * or a failed first load) it is not shown rather than guess.
  */
-export function ActiveBtn({ activation, isDark }: { activation: number | undefined; isDark: boolean }) {
+export function ActiveBtn({ activation }: { activation: number | undefined }) {
   const s = useS();
+  const look = useLook();
   const height = Sdp.height(50);
   if (activation === undefined) return null;
   const text = activation === 0 ? s.VotingAccessUnavailable : s.VotingAccessActivated;
@@ -56,7 +54,7 @@ export function ActiveBtn({ activation, isDark }: { activation: number | undefin
       testID="voting-access"
       style={[
         styles.tab,
-        isDark ? styles.tabDark : styles.tabLight,
+        look.panel.votingTab,
         {
           top: Sdp.height(160),
           height,
@@ -67,7 +65,7 @@ export function ActiveBtn({ activation, isDark }: { activation: number | undefin
         },
       ]}
     >
-      <Text numberOfLines={1} style={isDark ? MyText.fs_24_DBAF2B : MyText.fs_24_4F6078}>
+      <Text numberOfLines={1} style={look.text.votingAccess}>
         {text}
       </Text>
     </View>
@@ -94,7 +92,6 @@ function LogoField({ model }: { model: MiningProvider }) {
 export function MiningPageB() {
   const s = useS();
   const look = useLook();
-  const dark = look.dark;
   const bottom = useSafeAreaInsets().bottom;
   const close = useCloseThisPage();
   const model = usePageModel(
@@ -106,7 +103,11 @@ export function MiningPageB() {
   const wallet = pool?.wallet;
   const activation = pool?.info?.activation;
   const figure = (label: string, value: string | undefined) => `${label}  ${value ?? ''}`;
-  const grid = dark ? GRID_DARK : GRID_LIGHT;
+  const grid = {
+    color: look.colour.miningGridCell,
+    borderColor: look.colour.miningGridOutline,
+    textColor: Palette.onDark,
+  };
 
   const openPoolA = () => {
     if (pool?.info?.status === 1) close();
@@ -123,8 +124,8 @@ export function MiningPageB() {
       <PageBg />
       <FieldPicture name="mining/bg_top.png" width={Sdp.screenWidth} style={styles.top} />
       <FieldPicture name="common/common_bg.png" width={Sdp.screenWidth} style={styles.foot} />
-      <ActiveBtn activation={activation} isDark={dark} />
-      <MiningAppBar isDark={dark} title={Config.appName} />
+      <ActiveBtn activation={activation} />
+      <MiningAppBar title={Config.appName} />
       <LogoField model={model} />
       <View
         style={[styles.panel, { minHeight: Sdp.height(450), paddingBottom: bottom + Sdp.height(30) }]}
@@ -185,7 +186,7 @@ export function MiningPageB() {
             icon={<MiningIcon name={look.picture('mining/icon_tr.png')} width={20} />}
             text={s.mining}
             color="rgba(34, 172, 56, 0.3)"
-            textColor={dark ? '#FFFFFF' : '#378344'}
+            textColor={look.colour.poolAButtonText}
             onTap={openPoolA}
           />
           <MiningSmallBtn
@@ -194,7 +195,7 @@ export function MiningPageB() {
             icon={<MiningIcon name={look.picture('mining/icon_active.png')} width={20} />}
             text={activation === undefined ? ' ' : activation === 0 ? s.Activate : s.AccountActivated}
             color="rgba(0, 160, 233, 0.3)"
-            textColor={dark ? '#FFFFFF' : '#33588D'}
+            textColor={look.colour.activateButtonText}
             onTap={() => void activate()}
           />
         </View>
@@ -203,25 +204,11 @@ export function MiningPageB() {
   );
 }
 
-const GRID_LIGHT = {
-  color: 'rgba(79, 96, 120, 0.5)',
-  borderColor: 'rgba(79, 96, 120, 0.5)',
-  textColor: '#FFFFFF',
-};
-const GRID_DARK = { color: 'rgba(36, 41, 60, 0.23)', borderColor: '#FDFDFD', textColor: '#FFFFFF' };
-
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
   top: { position: 'absolute', top: 0, left: 0 },
   foot: { position: 'absolute', bottom: 0, left: 0 },
   tab: { position: 'absolute', right: -2, justifyContent: 'center' },
-  tabLight: { backgroundColor: 'rgba(79, 96, 120, 0.2)' },
-  tabDark: {
-    backgroundColor: 'rgba(219, 175, 43, 0.2)',
-    borderWidth: 0.6,
-    borderRightWidth: 0,
-    borderColor: '#DBAF2B',
-  },
   field: { position: 'absolute', left: 0 },
   fieldPicture: { position: 'absolute', left: 0, bottom: 0 },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },

@@ -2,12 +2,13 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useS } from '../../../generated/localization_scope';
-import { MyText } from '../../../helper/my_text';
+import type { Look } from '../../../helper/look';
 import { Glyph } from '../../../platform/glyph';
 import { appNavigator } from '../../../utils/navigate_service';
 import { Sdp } from '../../../utils/sdp';
 import { Chevron, useCloseThisPage } from '../../../widgets/back_button';
 import { Text } from '../../../widgets/text';
+import { useLook } from '../../../widgets/use_look';
 import { FieldPicture } from './mining_pictures';
 
 const BAR_HEIGHT = 56;
@@ -25,17 +26,19 @@ function StraightArrow({ size, color }: { size: number; color: string }) {
 }
 
 /** The see-through bar of the mining fields: back, the title, and the link to the game's rules. */
-export function MiningAppBar({ isDark, title }: { isDark: boolean; title: string }) {
+export function MiningAppBar({ title, look: given }: { title: string; look?: Look }) {
+  const current = useLook();
+  const look = given ?? current;
   const s = useS();
   const close = useCloseThisPage();
   const top = useSafeAreaInsets().top;
-  const colour = isDark ? '#FFFFFF' : '#000000';
-  const icon = isDark ? 'mining/icon_sm_white.png' : 'mining/icon_sm.png';
+  const colour = look.colour.foreground;
+  const icon = look.pictureOf('mining/icon_sm.png', 'mining/icon_sm_white.png');
   const arrow = Sdp.size(40);
   return (
     <View style={[styles.bar, { marginTop: top }]}>
       <View style={styles.title} pointerEvents="none">
-        <Text numberOfLines={1} style={isDark ? MyText.fs_34_white : MyText.fs_34_black}>
+        <Text numberOfLines={1} style={look.text.miningBarTitle}>
           {title}
         </Text>
       </View>
@@ -57,7 +60,7 @@ export function MiningAppBar({ isDark, title }: { isDark: boolean; title: string
         style={[styles.link, { right: Sdp.width(40) }]}
       >
         <FieldPicture name={icon} width={Sdp.width(28)} style={{ marginRight: Sdp.width(10) }} />
-        <Text style={isDark ? MyText.fs_24_white : MyText.fs_24_black}>{s.GameDescription}</Text>
+        <Text style={look.text.tableCell}>{s.GameDescription}</Text>
       </Pressable>
     </View>
   );
