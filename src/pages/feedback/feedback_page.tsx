@@ -14,6 +14,7 @@ import { KeyboardDismissArea } from '../../widgets/keyboard_dismiss_area';
 import { EmailWidget } from './widget/email_widget';
 import { SearchWidget } from './widget/search_widget';
 import { TogglePanel } from './widget/toggle_panel';
+import { Palette } from '../../helper/palette';
 
 // Rows are keyed by place: after a search or a pull, a row on screen keeps its open or closed
 // state for whatever question now stands there.
@@ -26,7 +27,7 @@ export function FeedbackPage() {
   const model = usePageModel(() => new FeedBackProvider());
   return (
     <ColorToCommonGgGradientHelper
-      color="#F2F3F8"
+      color={Palette.innerPage}
       child={
         <View style={styles.page}>
           <MyAppBar
