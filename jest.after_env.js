@@ -27,3 +27,61 @@ afterAll(failOnConsoleFaults);
 // A condition the stand-in service answers can take a few seconds on a loaded machine; the wait
 // still ends inside jest's 5 s for a test, so that a condition that never comes says which it was.
 configure({ asyncUtilTimeout: 4000 });
+
+// React Native loads most of its components when first used, and on a fresh transform cache that
+// first use transforms them: in a loaded run the first screen test of a file spent its 5 s there.
+// Screen tests touch the common ones here, at setup, where no test's time runs.
+if (/\.test\.tsx$/.test(expect.getState().testPath ?? '')) {
+  const ReactNative = require('react-native');
+  for (const name of [
+    'ActivityIndicator',
+    'Animated',
+    'BackHandler',
+    'Easing',
+    'FlatList',
+    'Image',
+    'ImageBackground',
+    'Keyboard',
+    'KeyboardAvoidingView',
+    'Linking',
+    'Modal',
+    'PanResponder',
+    'Pressable',
+    'RefreshControl',
+    'ScrollView',
+    'SectionList',
+    'StyleSheet',
+    'Switch',
+    'Text',
+    'TextInput',
+    'TouchableOpacity',
+    'TouchableWithoutFeedback',
+    'View',
+    'VirtualizedList',
+  ]) {
+    void ReactNative[name];
+  }
+  // One throwaway drawing loads the renderer's and the testing library's own parts the same way.
+  const React = require('react');
+  const { render } = require('@testing-library/react-native');
+  const { View, Text, TextInput, Pressable, ScrollView, Switch } = ReactNative;
+  render(
+    React.createElement(
+      ScrollView,
+      null,
+      React.createElement(Pressable, null, React.createElement(Text, null, 'warm')),
+      React.createElement(TextInput, null),
+      React.createElement(Switch, null),
+      React.createElement(View, null),
+    ),
+  ).unmount();
+  const { Animated, Easing } = ReactNative;
+  const warm = Animated.timing(new Animated.Value(0), {
+    toValue: 1,
+    duration: 1,
+    easing: Easing.linear,
+    useNativeDriver: false,
+  });
+  warm.start();
+  warm.stop();
+}
