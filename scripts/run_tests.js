@@ -45,6 +45,16 @@ function readJestSummary(resultsFile) {
   };
 }
 
+/**
+ * Code that runs on after its test file has ended (a timer, an animation frame) makes jest print
+ * that the environment "has been torn down"; no test fails for it, so the run counts it as one.
+ */
+function withTornDown(summary, output) {
+  if (!summary || !/environment after it has been torn down|has been torn down/.test(output)) return summary;
+  console.log('jest: code ran after its test environment was torn down (see the jest output below)');
+  return { ...summary, failed: summary.failed + 1 };
+}
+
 const children = new Set();
 
 /**
@@ -134,11 +144,12 @@ function steps(scratch) {
       label: 'jest',
       command: 'npx',
       args: jestArgs(jestResults),
-      count: () => readJestSummary(jestResults),
+      count: ({ output }) => withTornDown(readJestSummary(jestResults), output),
       after: webExport,
     },
     { label: 'type check', command: 'npx', args: ['tsc', '--noEmit', '-p', '.'], priority: LOW_PRIORITY },
     { label: 'lint', command: 'npx', args: ['eslint', '.', '--max-warnings=0'], priority: LOW_PRIORITY },
+    { label: 'import cycles', command: 'node', args: ['scripts/import_cycles.js'], priority: LOW_PRIORITY },
     nativeExport('android'),
     nativeExport('ios'),
     {
