@@ -106,8 +106,7 @@ const ABSENCE_IN_WAITFOR_SELECTORS = [
   "CallExpression[callee.name='waitFor'] CallExpression[callee.property.name=/^(toBeNull|toBeFalsy|toBeUndefined)$/]:not([callee.object.property.name='not'])",
   "CallExpression[callee.name='waitFor'] MemberExpression[object.property.name='not'][property.name=/^(toBeOnTheScreen|toBeTruthy|toBeDefined|toBeVisible)$/]",
 ];
-// Off until the last sites in page tests are rewritten; then 'error'.
-const ABSENCE_IN_WAITFOR = 'off';
+const ABSENCE_IN_WAITFOR = 'error';
 
 module.exports = defineConfig([
   expoConfig,

@@ -14,9 +14,10 @@ beforeEach(() => {
 });
 afterEach(() => logSpy.mockRestore());
 
-// JEST_STRICT=1: a console error or warning a test did not announce, or an animation still running
-// once its tree is unmounted, fails the test.
-installConsoleGuard({ strict: process.env.JEST_STRICT === '1' });
+// A console error or warning a test did not announce (act() warnings among them), or an animation
+// still running once its tree is unmounted, fails the test. JEST_STRICT=0 only reports them, for a
+// look at a file in the middle of a change.
+installConsoleGuard({ strict: process.env.JEST_STRICT !== '0' });
 const failOnConsoleFaults = () => {
   const fault = takeConsoleFaults();
   if (fault) throw fault;

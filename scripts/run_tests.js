@@ -28,7 +28,6 @@ function jestArgs(resultsFile) {
   return [
     'jest',
     '--ci',
-    '--silent',
     `--maxWorkers=${JEST_WORKERS}`,
     '--json',
     `--outputFile=${resultsFile}`,

@@ -4,7 +4,7 @@ import { format } from 'node:util';
  * The console and animation guard of the jest run (installed by jest.after_env.js).
  *
  * Always: a message a test announced with `expectConsole` is kept off the output, and the test
- * fails when it never came. Strict (JEST_STRICT=1): a test also fails on any other console.error
+ * fails when it never came. Strict (the default; JEST_STRICT=0 turns it off): a test also fails on any other console.error
  * or console.warn (React's act() warnings are console errors), and on an animation frame still
  * asked for once the test's tree is unmounted: an animation left running would go on ticking into
  * the next tests and past the end of the file.
