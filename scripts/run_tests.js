@@ -25,13 +25,7 @@ const LOW_PRIORITY = 10;
 
 /** jest as npm test runs it, its summary written to `resultsFile` (scripts/test_load.js runs the same). */
 function jestArgs(resultsFile) {
-  return [
-    'jest',
-    '--ci',
-    `--maxWorkers=${JEST_WORKERS}`,
-    '--json',
-    `--outputFile=${resultsFile}`,
-  ];
+  return ['jest', '--ci', `--maxWorkers=${JEST_WORKERS}`, '--json', `--outputFile=${resultsFile}`];
 }
 
 /** { passed, failed } from jest's --json summary, or null when jest wrote none. */
