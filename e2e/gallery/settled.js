@@ -1,9 +1,9 @@
 'use strict';
 
 /**
- * Waits until a page has settled before it is shot: no request of the page in flight and no change
- * to the document over several animation frames in a row. A page that never stops moving (a
- * breathing button, a carousel) is shot once `timeout` has passed.
+ * Waits until a page has settled before it is shot: no request of the page in flight, and neither a
+ * change to the document nor a CSS transition under way over several animation frames in a row. A
+ * page that never stops moving (a breathing button, a carousel) is shot once `timeout` has passed.
  */
 const QUIET_FRAMES = 8;
 
@@ -42,8 +42,13 @@ async function settled(page, { timeout = 3000 } = {}) {
             resolve(answer);
           };
           const cap = setTimeout(() => stop(false), limit);
+          // A CSS transition (the influence ring's stroke) changes nothing in the document.
+          const easing = () =>
+            document
+              .getAnimations()
+              .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
           const frame = () => {
-            still += 1;
+            still = easing() ? 0 : still + 1;
             if (still >= frames) stop(true);
             else requestAnimationFrame(frame);
           };
