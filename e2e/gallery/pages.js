@@ -284,7 +284,7 @@ const TEXTS = {
     signUp: '注册',
     forget: '忘记密码',
     dArea: 'D区',
-    system: '系统消息',
+    system: '站内信',
     checkReply: '查看回复',
     qvl: 'Qv币生态',
     transfer: 'Qv币转账生态',
