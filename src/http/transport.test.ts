@@ -87,6 +87,7 @@ async function failureOf(call: Promise<unknown>): Promise<string> {
 const RECEIVE = 'RECEIVE_TIMEOUT 服务器异常，请稍后重试！';
 const CONNECT = 'CONNECT_TIMEOUT 网络连接超时，请检查网络设置';
 
+// Each of these lets three of the client's 5 s time-outs pass, so each needs longer than jest's 5 s.
 describe('time-outs', () => {
   test('a 3 MB picture sent over a slow uplink, for three time-outs, goes through', async () => {
     const size = 3 * 1024 * 1024;
