@@ -13,9 +13,12 @@ import { StorageKeys, StorageManager } from './utils/storage_manager';
 import { preloadRoute, routeNames } from './vq_route';
 
 let stub: Stub;
+// The pages these tests open without asking for their code first are fetched here, in a hook given
+// the time: in a fresh worker on a cold transform cache, loading a page's code outlasts a test's 5 s.
 beforeAll(async () => {
   stub = await startStubForHttp();
-});
+  await Promise.all((['home', 'loginStart', 'ProjectDetail'] as const).map(preloadRoute));
+}, 60000);
 afterAll(async () => {
   // The web-platform tests fetch the pages one tap away once the app is idle, which can come after
   // the last test: fetched here, they arrive before the test environment goes.

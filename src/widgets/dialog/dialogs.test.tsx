@@ -21,6 +21,24 @@ beforeEach(() => {
     </ToastLayer>,
   );
 });
+// The first dialog a fresh worker draws loads and, on a cold transform cache, transforms the
+// dialogs' modules: under load that alone outlasts a test's 5 s. One is drawn and closed here, in
+// a hook given the time, so that each test's own time is its own.
+beforeAll(async () => {
+  const { unmount } = render(
+    <ToastLayer>
+      <View />
+    </ToastLayer>,
+  );
+  let closed: Promise<void> = Promise.resolve();
+  act(() => {
+    closed = showDialog((close) => <NDialog message="warm" confirmText="OK" cancelText="No" close={close} />);
+  });
+  act(() => closeAllOverlays());
+  await act(() => closed);
+  unmount();
+}, 30000);
+
 /** Waits until the overlay has run its closing animation and gone. */
 const gone = (closed: Promise<void>) => act(() => closed);
 const pressBack = () => act(() => void backHandlers.at(-1)?.());
