@@ -31,10 +31,10 @@ const workerPorts = (slot) => ({ stub: WEB_PORT + 1 + 2 * slot, web: WEB_PORT + 
 
 /**
  * What a run without a previous run's times (a fresh clone) knows of the longest flows, in ms: the
- * malformed walk alone takes about as long as all the others on one worker, so it goes first.
+ * four parts of the malformed walk take about a minute each, so they go first.
  */
 const KNOWN_LONG = [
-  [/^malformed replies/, 170000],
+  [/^malformed replies/, 60000],
   [/^double taps/, 30000],
   [/^network faults/, 20000],
   [/^token expiry/, 15000],

@@ -196,26 +196,32 @@ async function visit(page, appUrl, stub, [name, member, way, shows]) {
   }
 }
 
-const flows = [
-  {
-    name: 'malformed replies: every page, reached by taps, shows a toast or its empty state and never crashes',
-    async run({ page, appUrl, stub }) {
-      // Every page is visited; the flow fails with all the pages that failed.
-      const failures = [];
-      let current = '';
-      page.on('pageerror', (error) => failures.push(`${current}: uncaught ${error.message}`));
-      page.on('console', (message) => {
-        if (message.type() === 'error') failures.push(`${current}: console ${message.text().slice(0, 300)}`);
-      });
-      for (const row of PAGES) {
-        current = row[0];
-        await visit(page, appUrl, stub, row).catch((error) =>
-          failures.push(`${row[0]}: ${error.message.split('\n')[0]}`),
-        );
-      }
-      if (failures.length) throw new Error(failures.join('\n'));
-    },
-  },
-];
+/** Visits each page of `rows`; fails with all the pages that failed. */
+async function walk({ page, appUrl, stub }, rows) {
+  const failures = [];
+  let current = '';
+  page.on('pageerror', (error) => failures.push(`${current}: uncaught ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') failures.push(`${current}: console ${message.text().slice(0, 300)}`);
+  });
+  for (const row of rows) {
+    current = row[0];
+    await visit(page, appUrl, stub, row).catch((error) =>
+      failures.push(`${row[0]}: ${error.message.split('\n')[0]}`),
+    );
+  }
+  if (failures.length) throw new Error(failures.join('\n'));
+}
+
+// Every page, in four walks of about the same length, so that parallel workers share them.
+const PARTS = 4;
+const size = Math.ceil(PAGES.length / PARTS);
+const flows = Array.from({ length: PARTS }, (_, part) => {
+  const rows = PAGES.slice(part * size, (part + 1) * size);
+  return {
+    name: `malformed replies, pages ${part * size + 1}–${part * size + rows.length} of ${PAGES.length} (${rows[0][0]} … ${rows.at(-1)[0]}): each, reached by taps, shows a toast or its empty state and never crashes`,
+    run: (context) => walk(context, rows),
+  };
+});
 
 module.exports = { flows, PAGES };
