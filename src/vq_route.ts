@@ -45,31 +45,97 @@ interface ArgValue {
   textList: string[];
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page declares its own props
-type Page = ComponentType<any>;
+/** The argument keys a page reads and the kind of each. */
+type ArgKinds = Readonly<Record<string, ArgKind>>;
 
-/** A page whose code is fetched when it is first drawn, or earlier through `preload`. */
-interface LazyPage {
-  (): Page;
+/** The kinds of a page that reads no arguments. */
+type NoArgs = Readonly<Record<never, ArgKind>>;
+
+/** What a page is drawn with: each key its row reads, absent when the caller gave none. */
+type ArgProps<A extends ArgKinds> = { [K in keyof A]?: ArgValue[A[K]] };
+
+type PropsOf<T> = T extends ComponentType<infer P> ? P : never;
+
+/** The keys that one of a page's props and its row's arguments has and the other lacks. */
+type UnmatchedKeys<T, A extends ArgKinds> =
+  Exclude<keyof PropsOf<T>, keyof A> | Exclude<keyof A, keyof PropsOf<T>>;
+
+/**
+ * What a module's export must be to be drawn for a row: a component whose props are exactly the
+ * row's arguments, of their kinds. A prop the row lacks would always be drawn undefined, and an
+ * argument no prop takes would be lost, so both fail the type check as a kind mismatch does.
+ */
+type FitsRow<T, A extends ArgKinds> = [UnmatchedKeys<T, A>] extends [never]
+  ? ComponentType<ArgProps<A>>
+  : { readonly 'props that differ from the row': UnmatchedKeys<T, A> };
+
+/** A page as the table draws it, whatever its arguments: they are checked at run time. */
+interface RoutePage {
+  draw(name: string, args: RouteArguments | undefined): ReactElement;
   preload(): Promise<void>;
 }
 
-interface RouteRow {
-  page: LazyPage;
-  kind: PageRouteType;
+/** A page whose code is fetched when it is first drawn, or earlier through `preload`. */
+interface LazyPage<A extends ArgKinds> extends RoutePage {
+  (): ComponentType<ArgProps<A>>;
   /** The argument keys the page reads; a route with keys must be given an argument map. */
-  args?: Readonly<Record<string, ArgKind>>;
+  readonly args?: A;
+}
+
+interface RouteRow {
+  page: RoutePage;
+  kind: PageRouteType;
   /** The page's title, for the failure drawn in its place (given where the page draws service HTML). */
   title?: ReadKey;
 }
 
-function lazyPage(load: () => Promise<Record<string, unknown>>, exportName: string): LazyPage {
+const ARG_CHECKS: Record<ArgKind, (value: unknown) => boolean> = {
+  bool: (v) => typeof v === 'boolean',
+  int: (v) => typeof v === 'number' && Number.isInteger(v),
+  text: (v) => typeof v === 'string',
+  textList: (v) => Array.isArray(v) && v.every((item) => typeof item === 'string'),
+};
+
+/** The props a row's page is drawn with, read from the caller's map; a value of the wrong kind throws. */
+function propsFor<A extends ArgKinds>(
+  name: string,
+  kinds: A | undefined,
+  args: RouteArguments | undefined,
+): ArgProps<A> {
+  if (kinds && args == null) throw new TypeError(`route "${name}" needs an argument map`);
+  const props: Record<string, unknown> = {};
+  for (const [key, kind] of Object.entries(kinds ?? {})) {
+    const value = args?.[key];
+    if (value !== undefined && value !== null && !ARG_CHECKS[kind](value)) {
+      throw new TypeError(`route "${name}": argument "${key}" must be ${kind}`);
+    }
+    props[key] = value ?? undefined;
+  }
+  // Every key is one of the row's, its value absent or of the row's kind, checked above.
+  return props as ArgProps<A>;
+}
+
+/**
+ * The page `className` of the loaded module, drawn with the arguments `args` names. The export's
+ * props are checked against `args` (see `FitsRow`).
+ */
+export function lazyPage<M, C extends keyof M & string, const A extends ArgKinds = NoArgs>(
+  load: () => Promise<M & { [K in C]: FitsRow<M[K], NoInfer<A>> }>,
+  className: C,
+  args?: A,
+): LazyPage<A>;
+export function lazyPage<A extends ArgKinds>(
+  load: () => Promise<Record<string, ComponentType<ArgProps<A>>>>,
+  className: string,
+  args?: A,
+): LazyPage<A> {
+  type Page = ComponentType<ArgProps<A>>;
   let loaded: Page | undefined;
   let loading: Promise<Page> | undefined;
   let suspending: Page | undefined;
   const fetchPage = () =>
     (loading ??= load().then(
-      (module) => (loaded = module[exportName] as Page),
+      (module) => (loaded = module[className]),
       (error: unknown) => {
         // A failed fetch (the network dropped) is tried again the next time; the lazy component
         // that met it keeps its failure, so the next drawing makes a new one.
@@ -80,7 +146,12 @@ function lazyPage(load: () => Promise<Record<string, unknown>>, exportName: stri
     ));
   // Once the code is here the page is drawn at once, without a round through Suspense.
   const page = () => loaded ?? (suspending ??= lazy(async () => ({ default: await fetchPage() })));
-  return Object.assign(page, { preload: () => fetchPage().then(() => undefined) });
+  return Object.assign(page, {
+    args,
+    draw: (name: string, values: RouteArguments | undefined) =>
+      createElement(page(), propsFor(name, args, values)),
+    preload: () => fetchPage().then(() => undefined),
+  });
 }
 
 const { material, cupertino, transparent } = PageRouteType;
@@ -88,9 +159,11 @@ const { material, cupertino, transparent } = PageRouteType;
 const routes = {
   // Picture preview and QR scan
   ImageListViewPage: {
-    page: lazyPage(() => import('./widgets/image_preview/image_preview_page'), 'ImagePreviewPage'),
+    page: lazyPage(() => import('./widgets/image_preview/image_preview_page'), 'ImagePreviewPage', {
+      pics: 'textList',
+      currentIndex: 'int',
+    }),
     kind: material,
-    args: { pics: 'textList', currentIndex: 'int' },
   },
   ScanPage: { page: lazyPage(() => import('./widgets/scan/scan_page'), 'ScanPage'), kind: cupertino },
   // Account, home and notices
@@ -119,16 +192,14 @@ const routes = {
     title: 'InfoCenter',
   },
   MessageDetail: {
-    page: lazyPage(() => import('./pages/notice/message_detail'), 'MessageDetail'),
+    page: lazyPage(() => import('./pages/notice/message_detail'), 'MessageDetail', { id: 'int' }),
     kind: cupertino,
     title: 'InfoDetail',
-    args: { id: 'int' },
   },
   NewsDetail: {
-    page: lazyPage(() => import('./pages/notice/news_detail'), 'NewsDetail'),
+    page: lazyPage(() => import('./pages/notice/news_detail'), 'NewsDetail', { url: 'text' }),
     kind: cupertino,
     title: 'NewsDetail',
-    args: { url: 'text' },
   },
   NoticePage: {
     page: lazyPage(() => import('./pages/notice/notice_page'), 'NoticePage'),
@@ -136,15 +207,19 @@ const routes = {
     title: 'SystemNotification',
   },
   PreviewCodePage: {
-    page: lazyPage(() => import('./pages/home/preview_code_page'), 'PreviewCodePage'),
+    page: lazyPage(() => import('./pages/home/preview_code_page'), 'PreviewCodePage', {
+      type: 'text',
+      code: 'text',
+    }),
     kind: cupertino,
-    args: { type: 'text', code: 'text' },
   },
   register: { page: lazyPage(() => import('./pages/login/register_page'), 'RegisterPage'), kind: cupertino },
   WebViewPage: {
-    page: lazyPage(() => import('./pages/login/web_view_page'), 'WebViewPage'),
+    page: lazyPage(() => import('./pages/login/web_view_page'), 'WebViewPage', {
+      title: 'text',
+      url: 'text',
+    }),
     kind: cupertino,
-    args: { title: 'text', url: 'text' },
   },
   // Mining
   ConvertG: {
@@ -203,34 +278,33 @@ const routes = {
   },
   // Wallet and market
   AddressPage: {
-    page: lazyPage(() => import('./pages/address/address_page'), 'AddressPage'),
+    page: lazyPage(() => import('./pages/address/address_page'), 'AddressPage', { isBack: 'bool' }),
     kind: cupertino,
-    args: { isBack: 'bool' },
   },
   DepositCodePage: {
-    page: lazyPage(() => import('./pages/market/deposit_code_page'), 'DepositCodePage'),
+    page: lazyPage(() => import('./pages/market/deposit_code_page'), 'DepositCodePage', { type: 'int' }),
     kind: cupertino,
-    args: { type: 'int' },
   },
   DepositDetail: {
-    page: lazyPage(() => import('./pages/market/deposit_detail'), 'DepositDetail'),
+    page: lazyPage(() => import('./pages/market/deposit_detail'), 'DepositDetail', { id: 'int' }),
     kind: cupertino,
-    args: { id: 'int' },
   },
   DepositPage: {
     page: lazyPage(() => import('./pages/market/deposit_page'), 'DepositPage'),
     kind: cupertino,
   },
   EditAddress: {
-    page: lazyPage(() => import('./pages/address/edit_address'), 'EditAddress'),
+    page: lazyPage(() => import('./pages/address/edit_address'), 'EditAddress', {
+      coin: 'text',
+      address: 'text',
+      note: 'text',
+    }),
     kind: cupertino,
-    args: { coin: 'text', address: 'text', note: 'text' },
   },
   MarketPage: { page: lazyPage(() => import('./pages/market/market_page'), 'MarketPage'), kind: cupertino },
   OutsideDetail: {
-    page: lazyPage(() => import('./pages/market/outside_detail'), 'OutsideDetail'),
+    page: lazyPage(() => import('./pages/market/outside_detail'), 'OutsideDetail', { id: 'int' }),
     kind: cupertino,
-    args: { id: 'int' },
   },
   WithdrawInsideListPage: {
     page: lazyPage(() => import('./pages/market/withdraw_inside_list_page'), 'WithdrawInsideListPage'),
@@ -258,9 +332,8 @@ const routes = {
     kind: cupertino,
   },
   LotteryPage: {
-    page: lazyPage(() => import('./pages/qvl/lottery_page'), 'LotteryPage'),
+    page: lazyPage(() => import('./pages/qvl/lottery_page'), 'LotteryPage', { type: 'int' }),
     kind: cupertino,
-    args: { type: 'int' },
   },
   PursePage: {
     page: lazyPage(() => import('./pages/qvl/purse_page'), 'PursePage'),
@@ -276,9 +349,8 @@ const routes = {
     kind: cupertino,
   },
   VoteActionPage: {
-    page: lazyPage(() => import('./pages/qvl/vote_action_page'), 'VoteActionPage'),
+    page: lazyPage(() => import('./pages/qvl/vote_action_page'), 'VoteActionPage', { id: 'int' }),
     kind: cupertino,
-    args: { id: 'int' },
   },
   VotePage: { page: lazyPage(() => import('./pages/qvl/vote_page'), 'VotePage'), kind: cupertino },
   // Profile, community and college
@@ -320,10 +392,13 @@ const routes = {
   },
   mine: { page: lazyPage(() => import('./pages/mine/mine_page'), 'MinePage'), kind: cupertino },
   ProjectDetail: {
-    page: lazyPage(() => import('./pages/mine/college/project_detail'), 'ProjectDetail'),
+    page: lazyPage(() => import('./pages/mine/college/project_detail'), 'ProjectDetail', {
+      title: 'text',
+      time: 'text',
+      content: 'text',
+    }),
     kind: cupertino,
     title: 'ItemDetails',
-    args: { title: 'text', time: 'text', content: 'text' },
   },
   ResetPassword: {
     page: lazyPage(() => import('./pages/mine/reset_password'), 'ResetPassword'),
@@ -336,23 +411,31 @@ const routes = {
     kind: cupertino,
   },
   VideoPlayerPage: {
-    page: lazyPage(() => import('./pages/mine/college/video_player_page'), 'VideoPlayerPage'),
+    page: lazyPage(() => import('./pages/mine/college/video_player_page'), 'VideoPlayerPage', {
+      path: 'text',
+    }),
     kind: cupertino,
-    args: { path: 'text' },
   },
 } satisfies Record<string, RouteRow>;
 
 /** Every route name of the table; a name outside it fails the type check. */
 export type RouteName = keyof typeof routes;
 
-type ArgsOfRow<R> = R extends { args: infer A }
-  ? A extends Record<string, ArgKind>
-    ? { [K in keyof A]?: ArgValue[A[K]] | null }
-    : undefined
-  : undefined;
+type ArgKindsOf<N extends RouteName> = (typeof routes)[N]['page'] extends LazyPage<infer A> ? A : never;
 
-/** The argument map of each route, as its row declares it; `undefined` for a route that reads none. */
-export type RouteArgsMap = { [N in RouteName]: ArgsOfRow<(typeof routes)[N]> };
+/** The props a route's page is drawn with, from its row's argument kinds. */
+export type PageProps<N extends RouteName> = ArgProps<ArgKindsOf<N>>;
+
+/**
+ * The argument map a caller hands a route, from its row's argument kinds: every key may be left
+ * out or null. `undefined` for a route that reads none.
+ */
+export type RouteArgs<N extends RouteName> = keyof ArgKindsOf<N> extends never
+  ? undefined
+  : { [K in keyof PageProps<N>]?: PageProps<N>[K] | null };
+
+/** The argument map of each route, as its row declares it. */
+export type RouteArgsMap = { [N in RouteName]: RouteArgs<N> };
 
 // The navigator's names and arguments are typed from this table.
 declare module './utils/navigate_service' {
@@ -405,13 +488,6 @@ export function routeTitleOf(name: string): ReadKey | undefined {
   return isRouteName(name) ? table[name].title : undefined;
 }
 
-const ARG_CHECKS: Record<ArgKind, (value: unknown) => boolean> = {
-  bool: (v) => typeof v === 'boolean',
-  int: (v) => typeof v === 'number' && Number.isInteger(v),
-  text: (v) => typeof v === 'string',
-  textList: (v) => Array.isArray(v) && v.every((item) => typeof item === 'string'),
-};
-
 function isStringKeyedMap(value: unknown): value is RouteArguments {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const proto = Object.getPrototypeOf(value);
@@ -430,19 +506,8 @@ export function getRouteResult(settings: { name: string; arguments?: unknown }):
   }
   if (!isRouteName(name)) return notFoundResult;
   const row = table[name];
-  const props: Record<string, unknown> = {};
-  if (row.args) {
-    if (args == null) throw new TypeError(`route "${name}" needs an argument map`);
-    for (const [key, kind] of Object.entries(row.args)) {
-      const value = args[key];
-      if (value !== undefined && value !== null && !ARG_CHECKS[kind](value)) {
-        throw new TypeError(`route "${name}": argument "${key}" must be ${kind}`);
-      }
-      props[key] = value ?? undefined;
-    }
-  }
   return {
-    page: createElement(row.page(), props),
+    page: row.page.draw(name, args ?? undefined),
     showStatusBar: true,
     routeName: name,
     pageRouteType: row.kind,

@@ -45,7 +45,8 @@ export function LocalItem({
 }
 
 /** The first page without a log-in: log in, sign up, or switch the language. */
-export function LoginStart({ list = LocalBean.generateList() }: { list?: LocalBean[] }) {
+export function LoginStart() {
+  const list = LocalBean.generateList();
   const s = useS();
   const locale = useLocaleProvider();
   const application = useApplicationProvider();

@@ -16,7 +16,8 @@ import { Palette } from '../../helper/palette';
  * One button per language: switches the app to it, reloads the service's pictures in it, then
  * closes this page (only this page). A tap while a reload runs is ignored.
  */
-export function LanguagePage({ list = LocalBean.generateList() }: { list?: readonly LocalBean[] }) {
+export function LanguagePage() {
+  const list = LocalBean.generateList();
   const s = useS();
   const route = useRoute();
   const locale = useLocaleProvider();
