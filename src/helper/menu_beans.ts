@@ -1,5 +1,5 @@
 import type { S } from '../generated/l10n';
-import type { PlainRouteName, RouteName } from '../utils/navigate_service';
+import type { PlainRouteName } from '../utils/navigate_service';
 
 /**
  * The fixed tables of the app's menus. Each list is built anew on every call, with its titles from
@@ -36,8 +36,8 @@ export class MenuBean {
   constructor(
     readonly icon: string,
     readonly title: string,
-    /** "AddressPage" reads an argument; the Me page gives it. */
-    readonly route: RouteName,
+    /** A page that reads no arguments, or the address book, whose argument the Me page gives. */
+    readonly route: PlainRouteName | 'AddressPage',
     readonly showDivider: boolean,
   ) {}
 

@@ -10,7 +10,7 @@ import { MenuBean } from '../../helper/menu_beans';
 import { MyText } from '../../helper/my_text';
 import { MineProvider } from '../../provider/mine_provider';
 import { usePageModel } from '../../provider/provider_widget';
-import { appNavigator, type PlainRouteName } from '../../utils/navigate_service';
+import { appNavigator } from '../../utils/navigate_service';
 import { Sdp } from '../../utils/sdp';
 import { visiblePhone } from '../../utils/verify';
 import { UserAvatar } from '../../widgets/cache_network_wrap';
@@ -33,8 +33,7 @@ function openMenu(bean: MenuBean, model: MineProvider): void {
   if (!navigator) return;
   if (bean.route === 'AddressPage') void navigator.pushNamed('AddressPage', { isBack: false });
   else if (bean.route === 'userCenter') void navigator.pushNamed('userCenter').then(() => model.initData());
-  // Every other row's page takes no arguments.
-  else void navigator.pushNamed(bean.route as PlainRouteName);
+  else void navigator.pushNamed(bean.route);
 }
 
 /** The Me tab: the member's card, the statistics dialog and the menu. */
