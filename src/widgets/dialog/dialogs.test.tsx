@@ -32,7 +32,9 @@ beforeAll(async () => {
   );
   let closed: Promise<void> = Promise.resolve();
   act(() => {
-    closed = showDialog((close) => <NDialog message="warm" confirmText="OK" cancelText="No" close={close} />);
+    closed = showDialog((close) => (
+      <NDialog message="warm" confirmText="OK" cancelText="No" confirmColor="#E3BD8E" close={close} />
+    ));
   });
   act(() => closeAllOverlays());
   await act(() => closed);
