@@ -8,6 +8,8 @@ const prettier = require('eslint-plugin-prettier/recommended');
 // itself imports a page.
 const ROUTE_SIDE = [
   './src/main.tsx',
+  './src/start_up.ts',
+  './src/app_root.tsx',
   './src/vq_route.ts',
   './src/vq_route_helper.tsx',
   './src/test_hooks.ts',

@@ -5,8 +5,9 @@ let widthScale = 1 / 2;
 let heightScale = 667 / DESIGN_HEIGHT;
 
 /**
- * Scales design pixels of the 750 × 1334 design to the current screen. `init` runs in the app
- * root's builder around every page, so each call afterwards is one multiplication.
+ * Scales design pixels of the 750 × 1334 design to the current screen. Start-up calls `init` with
+ * the drawing area before the first render and again whenever it changes, so each call afterwards
+ * is one multiplication.
  */
 export const Sdp = {
   init(screen: { width: number; height: number }): void {
