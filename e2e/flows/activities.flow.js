@@ -34,7 +34,9 @@ async function shownEntrant(page) {
 async function pageThrough(page, stub, path, pages) {
   await page.getByText('Refresh completed', { exact: true }).waitFor({ state: 'hidden' });
   await page.mouse.move(187, 560);
-  for (let i = 0; i < 30 && requestsTo(stub, path).length < pages; i++) {
+  // Wheels a member's pace apart, until the pages are asked for; a loaded machine gets longer.
+  const deadline = Date.now() + 30000;
+  for (let i = 0; Date.now() < deadline && requestsTo(stub, path).length < pages; i++) {
     await page.mouse.wheel(0, i % 3 === 2 ? -200 : 1500);
     await page.waitForTimeout(250);
   }
