@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MyText } from '../helper/my_text';
 import { useLook } from './use_look';
 import { Sdp } from '../utils/sdp';
 import { StatusBarUtils } from '../utils/status_bar_utils';
@@ -81,11 +82,14 @@ export function AppBarLink({
   label,
   onPress,
   role = 'link',
+  tone = 'bar',
 }: {
   label: string;
   onPress: () => void;
   /** "button" when the link acts on the page instead of opening another. */
   role?: 'link' | 'button';
+  /** "sand": the help page's board link, sand-coloured in both looks. */
+  tone?: 'bar' | 'sand';
 }) {
   const look = useLook();
   return (
@@ -94,7 +98,7 @@ export function AppBarLink({
       onPress={onPress}
       style={[styles.link, { paddingRight: Sdp.width(30) }]}
     >
-      <Text style={look.text.barLink}>{label}</Text>
+      <Text style={tone === 'sand' ? MyText.fs_28_BB985A : look.text.barLink}>{label}</Text>
     </Pressable>
   );
 }

@@ -37,6 +37,7 @@ export function FeedbackPage() {
               <AppBarLink
                 key="board"
                 label={s.MessageFeedback}
+                tone="sand"
                 onPress={() => appNavigator()?.pushNamed('BoardPage')}
               />,
             ]}
