@@ -88,7 +88,7 @@ export function AppBarLink({
   onPress: () => void;
   /** "button" when the link acts on the page instead of opening another. */
   role?: 'link' | 'button';
-  /** "sand": the help page's board link, sand-coloured in both looks. */
+  /** "sand": the help page's board link, sand-coloured in both looks and kept clear of the title. */
   tone?: 'bar' | 'sand';
 }) {
   const look = useLook();
@@ -96,7 +96,7 @@ export function AppBarLink({
     <Pressable
       accessibilityRole={role}
       onPress={onPress}
-      style={[styles.link, { paddingRight: Sdp.width(30) }]}
+      style={[styles.link, { paddingRight: Sdp.width(30) }, tone === 'sand' && { marginLeft: Sdp.width(20) }]}
     >
       <Text style={tone === 'sand' ? MyText.fs_28_BB985A : look.text.barLink}>{label}</Text>
     </Pressable>
