@@ -126,6 +126,14 @@ describe('one-record model', () => {
     expect(model.events).toEqual(['notify busy=true', 'completed rec', 'notify busy=false']);
   });
 
+  test('a first load that throws reaches the caller and leaves the model loading no longer', async () => {
+    const model = new OneRecord(async () => {
+      throw new Error('boom');
+    });
+    await expect(model.initData()).rejects.toThrow('boom');
+    expect([model.busy, model.events]).toEqual([false, ['notify busy=true', 'notify busy=false']]);
+  });
+
   test('refresh notifies first, then runs onCompleted, and closes the header', async () => {
     const model = new OneRecord(async () => null);
     await model.refresh();

@@ -24,13 +24,17 @@ export abstract class ViewStateRefreshModel<T> extends ChangeNotifier {
     void data;
   }
 
+  /** A fault that is no service failure still reaches the caller, but leaves the page loading no longer. */
   async initData(): Promise<void> {
     this.busy = true;
     this.notifyListeners();
-    this.data = await this.loadData();
-    this.onCompleted(this.data);
-    this.busy = false;
-    this.notifyListeners();
+    try {
+      this.data = await this.loadData();
+      this.onCompleted(this.data);
+    } finally {
+      this.busy = false;
+      this.notifyListeners();
+    }
   }
 
   /** The refresh header always closes as completed: the failure, if any, was toasted by `loadData`. */
