@@ -6,6 +6,8 @@ import { S } from '../generated/l10n';
 import { LocalizationScope } from '../generated/localization_scope';
 import { ImageHelper } from '../helper/image_helper';
 import { AppProviders, Providers } from '../provider/providers';
+import { OverlayHost } from '../utils/overlay';
+import { installFakeNavigator } from './fake_navigator';
 
 /**
  * For control tests: renders inside the app-wide models (in the look asked for), the English texts
@@ -31,3 +33,19 @@ export async function renderInScope(ui: ReactElement, { dark = false }: { dark?:
 /** The path of a picture drawn by a control, under `renderInScope`. */
 export const pictureOf = (image: { props: { source?: unknown } }) =>
   (image.props.source as { uri?: string }).uri;
+
+/**
+ * For screen tests: a page alone in the app's scopes, with the overlay layer its dialogs and sheets
+ * open in; answers the fake navigator it calls.
+ */
+export async function renderPageAlone(page: ReactElement, options?: { dark?: boolean }) {
+  const navigator = installFakeNavigator();
+  await renderInScope(
+    <>
+      {page}
+      <OverlayHost />
+    </>,
+    options,
+  );
+  return navigator;
+}

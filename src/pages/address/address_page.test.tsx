@@ -1,13 +1,11 @@
 import { fireEvent, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import type { ReactElement } from 'react';
 
 import { MineDao } from '../../dao/mine_dao';
-import { installFakeNavigator } from '../../testing/fake_navigator';
 import { serveLoggedInStub } from '../../testing/stub_http';
-import { renderInScope } from '../../testing/test_scope';
+import { renderPageAlone } from '../../testing/test_scope';
 import { locator } from '../../utils/locator';
-import { closeAllOverlays, OverlayHost } from '../../utils/overlay';
+import { closeAllOverlays } from '../../utils/overlay';
 import { currentToast, dismissToast } from '../../utils/toast';
 import { AddressPage } from './address_page';
 import { EditAddress } from './edit_address';
@@ -29,17 +27,7 @@ beforeEach(() => {
 const BTC_ADDRESS = 'bc1qw4z8k2l6m0n9p3r7s5t1v8x2y6q4e0d9f3a7';
 const requestsTo = (path: string) => stand.stub.requests.filter((r) => r.path === path);
 
-/** The page alone, with the layer its coin sheet opens in; answers the navigator it calls. */
-async function open(page: ReactElement) {
-  const navigator = installFakeNavigator();
-  await renderInScope(
-    <>
-      {page}
-      <OverlayHost />
-    </>,
-  );
-  return navigator;
-}
+const open = renderPageAlone;
 
 /** The address book, once its first load has ended (the add button shows whatever it brought). */
 async function openBook(isBack: boolean) {

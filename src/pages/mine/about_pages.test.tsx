@@ -1,12 +1,9 @@
 import { fireEvent, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 
 import { setupLocator } from '../../main';
 import { AppCache } from '../../platform/app_cache';
-import { installFakeNavigator } from '../../testing/fake_navigator';
 import { serveLoggedInStub } from '../../testing/stub_http';
-import { renderInScope } from '../../testing/test_scope';
-import { OverlayHost } from '../../utils/overlay';
+import { renderPageAlone } from '../../testing/test_scope';
 import { currentToast, dismissToast } from '../../utils/toast';
 import { AboutPage } from './about';
 import { AboutApp } from './about_app';
@@ -25,17 +22,7 @@ beforeEach(() => {
   setupLocator();
 });
 
-/** The page alone, with the layer its reminder dialog opens in. */
-async function open(page: ReactElement) {
-  const navigator = installFakeNavigator();
-  await renderInScope(
-    <>
-      {page}
-      <OverlayHost />
-    </>,
-  );
-  return navigator;
-}
+const open = renderPageAlone;
 
 describe('the about page', () => {
   test('shows the version, the fixed update line and the cache size; cancelling leaves the cache', async () => {

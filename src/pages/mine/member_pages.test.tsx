@@ -1,13 +1,10 @@
 import { act, fireEvent, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import type { ReactElement } from 'react';
 
 import { savePosterToGallery } from '../../platform/poster_saver';
 import { setupLocator } from '../../main';
-import { installFakeNavigator } from '../../testing/fake_navigator';
 import { serveLoggedInStub } from '../../testing/stub_http';
-import { renderInScope } from '../../testing/test_scope';
-import { OverlayHost } from '../../utils/overlay';
+import { renderPageAlone } from '../../testing/test_scope';
 import { currentToast, dismissToast } from '../../utils/toast';
 import { CommunityPage } from './community_page';
 import { GetReward } from './get_reward';
@@ -23,17 +20,7 @@ beforeEach(() => {
   setupLocator();
 });
 
-/** The page alone, with the layer its dialogs open in. */
-async function open(page: ReactElement) {
-  const navigator = installFakeNavigator();
-  await renderInScope(
-    <>
-      {page}
-      <OverlayHost />
-    </>,
-  );
-  return navigator;
-}
+const open = renderPageAlone;
 
 describe('the community list', () => {
   test('a long press copies the value, never the label, then toasts; the tip closes the list', async () => {

@@ -1,17 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import type { ReactElement } from 'react';
-
 import { MineDao } from '../../dao/mine_dao';
 import { setupLocator } from '../../main';
 import { pickAvatar } from '../../platform/photo_picker';
 import { PictureRefused } from '../../platform/photo_picker_refusal';
-import { installFakeNavigator } from '../../testing/fake_navigator';
 import { serveLoggedInStub } from '../../testing/stub_http';
 import { browserFetch } from '../../testing/test_fetch';
-import { renderInScope } from '../../testing/test_scope';
-import { OverlayHost } from '../../utils/overlay';
+import { renderPageAlone } from '../../testing/test_scope';
 import { currentToast, dismissToast } from '../../utils/toast';
 import { MinePage } from './mine_page';
 import { UserCenterPage } from './user_center_page';
@@ -41,17 +37,7 @@ afterEach(() => {
   global.fetch = appFetch;
 });
 
-/** The page alone, with the layer its dialogs and sheets open in. */
-async function open(page: ReactElement) {
-  const navigator = installFakeNavigator();
-  await renderInScope(
-    <>
-      {page}
-      <OverlayHost />
-    </>,
-  );
-  return navigator;
-}
+const open = renderPageAlone;
 
 const sent = (path: string) => stand.stub.requests.filter((r) => r.path === path);
 const partNames = (body: string) =>
