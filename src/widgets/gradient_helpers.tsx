@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { assetImageSize } from '../helper/asset_images';
 import { ImageHelper } from '../helper/image_helper';
+import { lookFor } from '../helper/look';
 import { useLook } from './use_look';
 import { Sdp } from '../utils/sdp';
 import { BackgroundImageWrapper } from './background_image_wrapper';
@@ -12,9 +13,12 @@ const COMMON_BG = 'common/common_bg.png';
 const DARK_DOWNWARD = downwardGradient('#090909', '#424242');
 const LIGHT_DOWNWARD = downwardGradient('#E7E7E7', '#FFFFFF');
 
-/** White in the light look; in the dark one a gradient up from 0xFF404040 (not the 0x42 of the others). */
+/**
+ * White in the light look; in the dark one a gradient up from 0xFF404040 (not the 0x42 of the others):
+ * home's page paint, which the look's table holds.
+ */
 export function whiteToGradientDecoration(dark: boolean): BoxDecoration {
-  return dark ? upwardGradient('#404040', '#090909') : { color: '#FFFFFF' };
+  return lookFor(dark).background.homePage;
 }
 
 function Filled({ decoration, children }: { decoration: BoxDecoration; children: ReactNode }) {
