@@ -72,17 +72,17 @@ test('an opened announcement loses its dot in a new record; the others keep thei
 });
 
 test('a news article is asked for form-encoded, and a failure leaves the loading state', async () => {
-  const model = new NewsProvider();
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in's own fixtures
   const url: string = require('../../stub_service/fixtures').NEWS[0].url;
-  await model.load({ url });
+  const model = new NewsProvider(url);
+  await model.start();
   const sent = stand.stub.requests.find((r) => r.path === '/Information/grab_content');
   expect(sent?.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
   expect(sent?.body).toBe(`url=${encodeURIComponent(url)}`);
-  expect(model.detail).not.toBeNull();
+  expect([model.status, model.data]).toEqual(['ready', expect.anything()]);
   failWith('/Information/grab_content', '抓取失败');
-  await model.load({ url });
-  expect([model.isLoading, model.detail]).toEqual([false, expect.anything()]);
+  await model.retry();
+  expect([model.status, currentToast()]).toEqual(['failed', '抓取失败']);
 });
 
 test('announcements page on: a refresh, then the next page appended', async () => {

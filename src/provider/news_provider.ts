@@ -1,15 +1,14 @@
 import { HomeDao } from '../dao/home_dao';
 import type { NewsDetailEntity } from '../entity/news_detail_entity';
-import { Base } from './base';
+import { PageModel } from './page_model';
 
 /** One news article, fetched once when its page opens. */
-export class NewsProvider extends Base {
-  detail: NewsDetailEntity | null = null;
+export class NewsProvider extends PageModel<NewsDetailEntity> {
+  constructor(private readonly url: string) {
+    super();
+  }
 
-  async load({ url }: { url: string }): Promise<void> {
-    await this.whileLoading(async () => {
-      this.detail = (await HomeDao.fetchNewsDetail(url)).data;
-      this.notifyListeners();
-    });
+  protected async loadData(): Promise<NewsDetailEntity | null> {
+    return (await HomeDao.fetchNewsDetail(this.url)).data ?? null;
   }
 }

@@ -1,11 +1,10 @@
 import { HomeDao } from '../dao/home_dao';
 import type { NoticeEntity } from '../entity/notice_entity';
-import { toastHttpError } from './toast_http_error';
-import { ViewStateRefreshModel } from './view_state_refresh_model';
+import { PageModel } from './page_model';
 
 /** The system notice. A failed load is toasted and leaves no notice shown. */
-export class NoticePageProvider extends ViewStateRefreshModel<NoticeEntity> {
-  async loadData(): Promise<NoticeEntity | null> {
-    return (await toastHttpError(() => HomeDao.fetchNoticePage()))?.data ?? null;
+export class NoticePageProvider extends PageModel<NoticeEntity> {
+  protected async loadData(): Promise<NoticeEntity | null> {
+    return (await HomeDao.fetchNoticePage()).data ?? null;
   }
 }

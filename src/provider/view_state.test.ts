@@ -1,6 +1,6 @@
+import { HttpError } from '../http/http_error';
 import { LogUtil } from '../utils/log_util';
-import { ViewStateRefreshListProvider } from './view_state_refresh_list_provider';
-import { ViewStateRefreshModel } from './view_state_refresh_model';
+import { itemsOf, ViewStateRefreshListProvider } from './view_state_refresh_list_provider';
 
 type Page = number[] | Error;
 
@@ -13,8 +13,8 @@ class ScriptedList extends ViewStateRefreshListProvider<number> {
   async loadData({ page }: { page: number }): Promise<number[]> {
     this.pagesAsked.push(page);
     const next = this.pages.shift();
-    if (next === undefined || next instanceof Error) throw next ?? new Error('no page');
-    return next;
+    if (next instanceof Error) throw next;
+    return itemsOf(next);
   }
 }
 
@@ -54,7 +54,7 @@ describe('paged list', () => {
   });
 
   test('a failed refresh after success keeps the items and notifies nothing', async () => {
-    const model = new ScriptedList([range(1, 10), new Error('down')]);
+    const model = new ScriptedList([range(1, 10), new HttpError('0', 'down')]);
     await model.refresh();
     const { notifications } = watch(model);
     expect(await model.refresh()).toBeNull();
@@ -67,7 +67,7 @@ describe('paged list', () => {
   });
 
   test('a failed load-more asks for the same page again', async () => {
-    const model = new ScriptedList([range(1, 10), new Error('down'), range(11, 10)]);
+    const model = new ScriptedList([range(1, 10), new HttpError('0', 'down'), range(11, 10)]);
     await model.refresh();
     await model.loadMore();
     expect(model.refreshController.footerState).toBe('failed');
@@ -103,62 +103,22 @@ describe('paged list', () => {
     expect(await model.refresh()).toBeNull();
     expect(model.refreshController.headerState).toBe('failed');
   });
-});
 
-class OneRecord extends ViewStateRefreshModel<string> {
-  readonly events: string[] = [];
-  constructor(private readonly answer: () => Promise<string | null>) {
-    super();
-    this.addListener(() => this.events.push(`notify busy=${this.busy}`));
-  }
-  loadData() {
-    return this.answer();
-  }
-  override onCompleted(data: string | null) {
-    this.events.push(`completed ${data}`);
-  }
-}
-
-describe('one-record model', () => {
-  test('initData notifies twice, busy on, then off after onCompleted', async () => {
-    const model = new OneRecord(async () => 'rec');
-    await model.initData();
-    expect(model.events).toEqual(['notify busy=true', 'completed rec', 'notify busy=false']);
-  });
-
-  test('a first load that throws reaches the caller and leaves the model loading no longer', async () => {
-    const model = new OneRecord(async () => {
-      throw new Error('boom');
-    });
-    await expect(model.initData()).rejects.toThrow('boom');
-    expect([model.busy, model.events]).toEqual([false, ['notify busy=true', 'notify busy=false']]);
-  });
-
-  test('refresh notifies first, then runs onCompleted, and closes the header', async () => {
-    const model = new OneRecord(async () => null);
-    await model.refresh();
-    expect(model.events).toEqual(['notify busy=false', 'completed null']);
-    expect(model.refreshController.headerState).toBe('completed');
-  });
-
-  test('a refresh whose load throws logs it, keeps the data and still closes the header', async () => {
-    const spy = jest.spyOn(LogUtil, 'v');
-    const model = new OneRecord(async () => {
-      throw new Error('boom');
-    });
-    model.data = 'old';
-    await model.refresh();
-    expect([model.data, model.events, model.refreshController.headerState]).toEqual(['old', [], 'completed']);
-    expect(spy).toHaveBeenCalledWith(expect.any(Error), { tag: 'page refresh' });
-  });
-
-  test('a load that lands after disposal changes nothing and throws nothing', async () => {
-    let land: (value: string) => void = () => {};
-    const model = new OneRecord(() => new Promise((resolve) => (land = resolve)));
-    const loading = model.refresh();
-    model.dispose();
-    land('late');
-    await expect(loading).resolves.toBeUndefined();
-    expect(model.events).toEqual(['completed late']);
-  });
+  test.each([
+    ['a service failure', new HttpError('0', 'down'), 0],
+    ['a fault of ours, logged with its stack', new TypeError('boom'), 1],
+  ])(
+    '%s before any items: the list shows it failed, and a retry loads through the header',
+    async (_, error, logged) => {
+      const log = jest.spyOn(LogUtil, 'e').mockImplementation(() => {});
+      const model = new ScriptedList([error, range(1, 3)]);
+      await model.start();
+      expect([model.status, model.error, model.empty]).toEqual(['failed', error, false]);
+      expect(log).toHaveBeenCalledTimes(logged);
+      const { signals } = watch(model);
+      await model.retry();
+      expect([model.status, model.list.length, signals[0]]).toEqual(['ready', 3, 'refreshing/idle']);
+      log.mockRestore();
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 import { useS } from '../../generated/localization_scope';
 import { NewsProvider } from '../../provider/news_provider';
 import { usePageModel } from '../../provider/provider_widget';
+import { LoadBody } from '../../widgets/load_body';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { DetailFrame, DetailBody, DetailTitle, LogoDateRow } from './widget/detail_parts';
 
@@ -10,20 +11,20 @@ import { DetailFrame, DetailBody, DetailTitle, LogoDateRow } from './widget/deta
 export function NewsDetail({ url }: { url?: string }) {
   const s = useS();
   const model = usePageModel(
-    () => new NewsProvider(),
-    (m) => void m.load({ url: url ?? '' }),
+    () => new NewsProvider(url ?? ''),
+    (m) => void m.start(),
   );
   return (
     <DetailFrame title={s.NewsDetail}>
-      {model.isLoading ? (
-        <LoadingWidget />
-      ) : (
-        <ScrollView>
-          <DetailTitle title={model.detail?.title} />
-          <LogoDateRow date={model.detail?.date} />
-          <DetailBody html={model.detail?.content} />
-        </ScrollView>
-      )}
+      <LoadBody model={model} loading={<LoadingWidget />}>
+        {() => (
+          <ScrollView>
+            <DetailTitle title={model.data?.title} />
+            <LogoDateRow date={model.data?.date} />
+            <DetailBody html={model.data?.content} />
+          </ScrollView>
+        )}
+      </LoadBody>
     </DetailFrame>
   );
 }

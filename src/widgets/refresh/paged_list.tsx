@@ -30,7 +30,7 @@ export function PagedList<T extends object>({
   /** False: an empty list stays an empty list, for a page that says enough around it. */
   emptyPlaceholder?: boolean;
 }) {
-  if (model.empty && emptyPlaceholder) return <EmptyWidget onTap={() => void model.refresh()} />;
+  if (model.empty && emptyPlaceholder) return <EmptyWidget onTap={() => void model.retry()} />;
   return (
     <SmartRefresher
       controller={model.refreshController}

@@ -1,0 +1,100 @@
+import { Base } from './base';
+import { isServiceFailure, type LoadStatus, type PageLoad } from './page_load';
+import { RefreshController } from './refresh_controller';
+import { httpErrorText } from './toast_http_error';
+import { showToast } from '../utils/toast';
+
+/**
+ * The base of every page model that loads what its page shows: one record (or one set of records
+ * loaded together), its load state, and a pull-to-refresh controller for the pages that pull.
+ *
+ * A load that fails with a service failure is toasted and keeps the page on its failure view (the
+ * record is dropped unless the model keeps it, see `keepsRecordOnFailure`); a fault of ours is held
+ * in `error` for `LoadBody`, which hands it to the page's error boundary, so that it is logged with
+ * its stack and never silenced. Loading always ends, whatever the load threw.
+ */
+export abstract class PageModel<T> extends Base implements PageLoad {
+  data: T | null = null;
+  status: LoadStatus = 'loading';
+  error: unknown = null;
+  readonly refreshController: RefreshController;
+  private running: Promise<void> | null = null;
+
+  /** `initialRefresh`: the first load shows as a pull-down in the page's refresh header. */
+  constructor({ initialRefresh = false }: { initialRefresh?: boolean } = {}) {
+    super();
+    this.refreshController = new RefreshController(initialRefresh);
+  }
+
+  /** The record; a service failure throws its `HttpError`. */
+  protected abstract loadData(): Promise<T | null>;
+
+  /** Whether a record just loaded counts as nothing to show. */
+  protected isEmpty(data: T | null): boolean {
+    void data;
+    return false;
+  }
+
+  /** Runs after every successful load, with the record just stored. */
+  protected onLoaded(data: T | null): void {
+    void data;
+  }
+
+  /** True for a page that keeps showing its last record when a later load fails. */
+  protected get keepsRecordOnFailure(): boolean {
+    return false;
+  }
+
+  /** Whether a service failure of this page's load is toasted (a page may say it otherwise). */
+  protected get toastsFailure(): boolean {
+    return true;
+  }
+
+  start = async (): Promise<void> => {
+    if (!this.refreshController.initialRefresh) return this.load(true);
+    if (this.refreshController.startRefresh()) await this.refresh();
+  };
+
+  retry = (): Promise<void> => this.load(true);
+
+  /** A pull-down: the page keeps what it shows until the reply lands; the header always completes. */
+  refresh = async (): Promise<void> => {
+    await this.load(false);
+    this.refreshController.refreshCompleted();
+  };
+
+  /** One load at a time: a start or retry while one runs waits for it instead of sending again. */
+  private load(showLoading: boolean): Promise<void> {
+    if (this.running) return this.running;
+    this.running = this.loadOnce(showLoading).finally(() => {
+      this.running = null;
+    });
+    return this.running;
+  }
+
+  private async loadOnce(showLoading: boolean): Promise<void> {
+    if (showLoading) {
+      this.status = 'loading';
+      this.notifyListeners();
+    }
+    try {
+      const data = await this.loadData();
+      this.data = data;
+      this.error = null;
+      this.status = this.isEmpty(data) ? 'empty' : 'ready';
+      this.onLoaded(data);
+    } catch (error) {
+      this.error = error;
+      this.status = 'failed';
+      if (!this.keepsRecordOnFailure) this.data = null;
+      if (isServiceFailure(error) && this.toastsFailure) showToast(httpErrorText(error));
+    } finally {
+      this.notifyListeners();
+    }
+  }
+
+  override dispose(): void {
+    this.refreshController.dispose();
+    super.dispose();
+  }
+}
