@@ -13,12 +13,12 @@ let released = false;
  */
 export const LaunchScreen = {
   hold(): void {
-    SplashScreen.preventAutoHideAsync().catch((error: unknown) => LogUtil.v(error, { tag: 'launch screen' }));
+    SplashScreen.preventAutoHideAsync().catch((error: unknown) => LogUtil.e('launch screen', error));
   },
 
   release(): void {
     if (released) return;
     released = true;
-    SplashScreen.hideAsync().catch((error: unknown) => LogUtil.v(error, { tag: 'launch screen' }));
+    SplashScreen.hideAsync().catch((error: unknown) => LogUtil.e('launch screen', error));
   },
 };

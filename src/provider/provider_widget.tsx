@@ -1,37 +1,6 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import type { ChangeNotifier } from './change_notifier';
-
-const ModelContext = createContext<ChangeNotifier | null>(null);
-
-interface ProviderWidgetProps<T extends ChangeNotifier> {
-  model: T;
-  builder: (model: T) => ReactNode;
-  onReady?: (model: T) => void;
-}
-
-/**
- * Gives a page its own view model for as long as the page lives, as `usePageModel` does, and hands
- * it to the controls below through `useModel`. The first model it is given is kept (a rebuild that
- * makes a new one does not replace it).
- */
-export function ProviderWidget<T extends ChangeNotifier>({
-  model,
-  builder,
-  onReady,
-}: ProviderWidgetProps<T>) {
-  const owned = usePageModel(() => model, onReady);
-  return <ModelContext.Provider value={owned}>{builder(owned)}</ModelContext.Provider>;
-}
 
 /**
  * A page's own view model: `create` runs once, `onReady` once after the first commit (not during
@@ -54,15 +23,4 @@ export function usePageModel<T extends ChangeNotifier>(create: () => T, onReady?
   );
   useEffect(() => () => owned.dispose(), [owned]);
   return owned;
-}
-
-/** The page's view model, for controls below its `ProviderWidget`; they rebuild when it notifies. */
-export function useModel<T extends ChangeNotifier>(): T {
-  const model = useContext(ModelContext);
-  if (!model) throw new Error('useModel outside a ProviderWidget');
-  useSyncExternalStore(
-    (listener) => model.addListener(listener),
-    () => model.notifyCount,
-  );
-  return model as T;
 }

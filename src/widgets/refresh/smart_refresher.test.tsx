@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ChangeNotifier } from '../../provider/change_notifier';
-import { ProviderWidget } from '../../provider/provider_widget';
+import { usePageModel } from '../../provider/provider_widget';
 import { Text } from '../text';
 import { RefreshController } from '../../provider/refresh_controller';
 import { SmartRefresher } from './smart_refresher';
@@ -163,18 +163,19 @@ class Counter extends ChangeNotifier {
   }
 }
 
-test('ProviderWidget keeps its first model, readies it once and disposes it with the page', () => {
-  const first = new Counter();
-  const page = (model: Counter) => (
-    <ProviderWidget
-      model={model}
-      onReady={(m) => m.readyCalls++}
-      builder={(m) => <Text>count {m.count}</Text>}
-    />
+function CounterPage({ model }: { model: Counter }) {
+  const owned = usePageModel(
+    () => model,
+    (m) => m.readyCalls++,
   );
-  const view = render(page(first));
+  return <Text>count {owned.count}</Text>;
+}
+
+test('usePageModel keeps its first model, readies it once and disposes it with the page', () => {
+  const first = new Counter();
+  const view = render(<CounterPage model={first} />);
   expect(first.readyCalls).toBe(1);
-  view.rerender(page(new Counter()));
+  view.rerender(<CounterPage model={new Counter()} />);
   act(() => first.bump());
   expect(screen.getByText('count 1')).toBeTruthy();
   expect(first.readyCalls).toBe(1);
