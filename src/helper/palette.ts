@@ -107,4 +107,10 @@ export const Palette = {
   /** The switch of a setting: its knob and its track when off. */
   switchThumb: '#FFFFFF',
   switchTrackOff: '#D5D5D5',
+  /** The chip of a coin whose price did not move. */
+  unchangedChip: 'rgba(153, 153, 153, 0.2)',
+  /** The ripple of a pressed row on a phone. */
+  pressRipple: 'rgba(0, 0, 0, 0.12)',
+  /** The dimmed page behind the country list of the registration. */
+  countryListBarrier: 'rgba(0,0,0,0.4)',
 } as const;

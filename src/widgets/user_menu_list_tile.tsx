@@ -5,6 +5,7 @@ import { useLook } from './use_look';
 import { Sdp } from '../utils/sdp';
 import { Chevron } from './back_button';
 import { Text } from './text';
+import { Palette } from '../helper/palette';
 
 export interface UserMenuListTileProps {
   /** Path under the image folder. */
@@ -23,7 +24,7 @@ export function UserMenuListTile({ icon, title, showDivider = false, onTap }: Us
     <Pressable
       accessibilityRole="button"
       onPress={onTap}
-      android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
+      android_ripple={{ color: Palette.pressRipple }}
       style={({ pressed }) => [
         { paddingHorizontal: Sdp.width(40) },
         pressed && { backgroundColor: look.colour.pressed },

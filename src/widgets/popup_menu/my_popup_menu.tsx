@@ -29,6 +29,7 @@ import { useLook } from '../use_look';
 import { useAnimation } from '../../utils/animation';
 import { useDrawingArea, type DrawingArea } from '../../utils/drawing_area';
 import { Text } from '../text';
+import { Palette } from '../../helper/palette';
 import {
   entryInterval,
   menuConstraints,
@@ -235,7 +236,7 @@ export function MyPopupMenuButton<T>({ itemBuilder, onSelected, child }: MyPopup
         accessibilityRole="button"
         accessibilityHint="Show menu"
         onPress={showButtonMenu}
-        android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
+        android_ripple={{ color: Palette.pressRipple }}
       >
         {child}
       </Pressable>

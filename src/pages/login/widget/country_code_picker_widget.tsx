@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     borderRadius: 88,
   },
   row: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
-  barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },
+  barrier: { flex: 1, backgroundColor: Palette.countryListBarrier, justifyContent: 'center', padding: 24 },
   dialog: { backgroundColor: Palette.sheet, borderRadius: 8, maxHeight: '80%', padding: 12 },
   search: {
     borderBottomWidth: 1,

@@ -95,7 +95,7 @@ export const MarketList = memo(function MarketList({ coin }: { coin: Coin }) {
   );
   const tone = changeTone(coin.up);
   const currencyStyle = look.text.price;
-  const chip = { up: look.colour.riseChip, down: look.colour.fallChip, none: NO_CHANGE }[tone];
+  const chip = { up: look.colour.riseChip, down: look.colour.fallChip, none: Palette.unchangedChip }[tone];
   return (
     <View
       testID="market-coin"
@@ -155,9 +155,6 @@ export const MarketList = memo(function MarketList({ coin }: { coin: Coin }) {
     </View>
   );
 });
-
-// A coin without a change text: neither rising nor falling, the same in both looks.
-const NO_CHANGE = 'rgba(153, 153, 153, 0.2)';
 
 const CHIP_TEXT = StyleSheet.create({
   up: { color: Palette.rise },

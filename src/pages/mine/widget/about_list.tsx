@@ -4,6 +4,7 @@ import { useLook } from '../../../widgets/use_look';
 import { Sdp } from '../../../utils/sdp';
 import { Chevron } from '../../../widgets/back_button';
 import { Text } from '../../../widgets/text';
+import { Palette } from '../../../helper/palette';
 
 /** A row of the about page: the bold title, then the value in grey and a forward arrow. */
 export function AboutList({
@@ -20,7 +21,7 @@ export function AboutList({
     <Pressable
       accessibilityRole="button"
       onPress={onTap}
-      android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
+      android_ripple={{ color: Palette.pressRipple }}
       style={({ pressed }) => [
         styles.row,
         { height: Sdp.height(100), paddingHorizontal: Sdp.width(40) },
