@@ -55,7 +55,9 @@ describe('LocalizationScope', () => {
   });
 
   test('useS outside a scope is a wiring fault, not a silent English screen', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    // React reports the fault that escaped the render on the console as well.
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<ConfirmButtons />)).toThrow('useS() used outside <LocalizationScope>');
+    errors.mockRestore();
   });
 });
