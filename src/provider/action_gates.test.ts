@@ -73,7 +73,7 @@ const ACTIONS: [string, string, Action<ChangeNotifier>][] = [
     action({
       make: () => new SlPageProvider(),
       send: (m) => ((m.numController.text = '10'), m.submit()),
-      busy: (m) => m.submitIng,
+      busy: (m) => m.submitBusy,
     }),
   ],
   [

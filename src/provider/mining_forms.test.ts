@@ -135,8 +135,8 @@ describe('the QVL to USDT exchange', () => {
 describe('the hash power to G ticket exchange', () => {
   test('shows the hash power, and a success toasts the service and leaves the form as it was', async () => {
     const model = new SlPageProvider();
-    await model.load();
-    expect([model.slController.text, model.isLoading]).toEqual(['860.00', false]);
+    await model.start();
+    expect([model.slController.text, model.status]).toEqual(['860.00', 'ready']);
     model.numController.text = '2';
     await model.submit();
     expect(sent('/Orepool/a_exchange_g_ticket')).toEqual(['{"num":2.0}']);
@@ -154,7 +154,7 @@ describe('the hash power to G ticket exchange', () => {
     const model = new SlPageProvider();
     model.numController.text = text;
     await model.submit();
-    expect([sent('/Orepool/a_exchange_g_ticket'), currentToast(), model.submitIng]).toEqual([
+    expect([sent('/Orepool/a_exchange_g_ticket'), currentToast(), model.submitBusy]).toEqual([
       [],
       S.of().ExchangeAmountTips,
       false,
