@@ -2,16 +2,12 @@ import { Decimal } from 'decimal.js';
 
 import { MiningDao } from '../dao/mining_dao';
 import type { PoolInfluenceEntity } from '../entity/pool_influence_entity';
-import { Base } from './base';
+import { PageModel } from './page_model';
 
 /** The node-influence record and the share its ring shows. */
-export class EffectProvider extends Base {
-  data: PoolInfluenceEntity | null = null;
-
-  async load(): Promise<void> {
-    await this.whileLoading(async () => {
-      this.data = (await MiningDao.fetchPoolInfluence()).data;
-    });
+export class EffectProvider extends PageModel<PoolInfluenceEntity> {
+  protected async loadData(): Promise<PoolInfluenceEntity | null> {
+    return (await MiningDao.fetchPoolInfluence()).data ?? null;
   }
 
   /** Half a ring when both areas are at 0, else the D area's share; an empty ring without a record. */

@@ -128,17 +128,17 @@ describe('EffectProvider', () => {
   ])('%s', async (_, figures, percent) => {
     stand.stub.script('/Orepool/node_list', { envelope: { status: 1, message: '', data: figures } });
     const model = new EffectProvider();
-    await model.load();
+    await model.start();
     expect(model.percent).toBe(percent);
   });
 
   test('a failed load toasts, ends loading and leaves no record', async () => {
     failWith('/Orepool/node_list', '网络繁忙');
     const model = new EffectProvider();
-    await model.load();
-    expect([currentToast(), model.isLoading, model.data, model.percent]).toEqual([
+    await model.start();
+    expect([currentToast(), model.status, model.data, model.percent]).toEqual([
       '网络繁忙',
-      false,
+      'failed',
       null,
       0,
     ]);

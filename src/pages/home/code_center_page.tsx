@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { PoolInfluenceEntity } from '../../entity/pool_influence_entity';
 import type { S } from '../../generated/l10n';
 import { useS } from '../../generated/localization_scope';
 import { EffectProvider } from '../../provider/effect_provider';
@@ -8,6 +9,7 @@ import { appNavigator } from '../../utils/navigate_service';
 import { Sdp } from '../../utils/sdp';
 import { CommonButton } from '../../widgets/common_button';
 import { EmptyWidget } from '../../widgets/empty_widget';
+import { LoadBody } from '../../widgets/load_body';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { CircularPercentWidget } from '../../widgets/placeholder/circular_percent_widget';
 import { CodeFrame } from './widget/code_frame';
@@ -20,16 +22,20 @@ export function CodeCenterPage() {
   const s = useS();
   const model = usePageModel(
     () => new EffectProvider(),
-    (m) => void m.load(),
+    (m) => void m.start(),
   );
-  return <CodeFrame title={s.previewCode}>{codeCentre(model, s)}</CodeFrame>;
+  // Without a record there is nothing to show: a tap loads again.
+  const again = <EmptyWidget onTap={() => void model.retry()} />;
+  return (
+    <CodeFrame title={s.previewCode}>
+      <LoadBody model={model} loading={<LoadingWidget />} failed={again}>
+        {() => (model.data ? codeCentre(model.data, model.percent, s) : again)}
+      </LoadBody>
+    </CodeFrame>
+  );
 }
 
-function codeCentre(model: EffectProvider, s: S) {
-  if (model.isLoading) return <LoadingWidget />;
-  // Without a record there is nothing to show: a tap loads again.
-  if (!model.data) return <EmptyWidget onTap={() => void model.load()} />;
-  const data = model.data;
+function codeCentre(data: PoolInfluenceEntity, percent: number, s: S) {
   return (
     <View style={styles.column}>
       <View style={{ height: Sdp.height(30) }} />
@@ -37,7 +43,7 @@ function codeCentre(model: EffectProvider, s: S) {
         lArea={data.num1 ?? 0}
         dArea={data.num2 ?? 0}
         centerValue={data.self ?? ''}
-        percent={model.percent}
+        percent={percent}
       />
       <View style={{ height: Sdp.height(90) }} />
       <CommonButton
