@@ -1,59 +1,50 @@
 import { ActiveDao } from '../dao/active_dao';
-import type { ActiveOnOffEntity } from '../entity/active_on_off_entity';
-import type { GqvlEntity } from '../entity/gqvl_entity';
-import type { LotteryEntity } from '../entity/lottery_entity';
 import { HttpError } from '../http/http_error';
-import { Base } from './base';
 import { showToast } from '../utils/toast';
+import { PageModel } from './page_model';
 import { SubmitGate } from './submit_gate';
 import { httpErrorText } from './toast_http_error';
 
 /** The refusal of a G pool claim that the member is shown in the result dialog. */
 const CLAIM_REFUSED = '4';
 
+/** The record each activities page loads: the switches, the G pool, or one of the three lotteries. */
+const LOADS = {
+  activeInfo: () => ActiveDao.fetchActiveOnOff(),
+  gqvl: () => ActiveDao.fetchGqvl(),
+  /** The final strike. */
+  last: () => ActiveDao.fetchLast(),
+  super: () => ActiveDao.fetchSuper(),
+  lucky: () => ActiveDao.fetchLucky(),
+} as const;
+
+export type ActiveLoad = keyof typeof LOADS;
+export type ActiveRecord<K extends ActiveLoad> = Awaited<ReturnType<(typeof LOADS)[K]>>['data'];
+
 /**
  * The activities: their switches, the three lotteries and the G pool with its share-out. Each page
- * makes its own, so one `lottery` serves all three lottery kinds.
+ * makes its own with the record it shows; a lottery page of a kind it does not know loads nothing.
+ * A failed load keeps the record shown before.
  */
-export class ActiveProvider extends Base {
-  activeInfo: ActiveOnOffEntity | null = null;
-  gqvl: GqvlEntity | null = null;
-  lottery: LotteryEntity | null = null;
+export class ActiveProvider<K extends ActiveLoad = ActiveLoad> extends PageModel<ActiveRecord<K>> {
   private readonly claimGate = new SubmitGate();
 
-  async getActiveInfo(): Promise<void> {
-    await this.whileLoading(async () => {
-      this.activeInfo = (await ActiveDao.fetchActiveOnOff()).data;
-    });
+  constructor(private readonly record: K | null) {
+    super();
   }
 
-  async getGqvl(): Promise<void> {
-    await this.whileLoading(async () => {
-      this.gqvl = (await ActiveDao.fetchGqvl()).data;
-    });
+  protected async loadData(): Promise<ActiveRecord<K> | null> {
+    if (this.record === null) return null;
+    const resp = await LOADS[this.record]();
+    return (resp.data as ActiveRecord<K> | undefined) ?? null;
   }
 
-  /** The final strike. */
-  async getLast(): Promise<void> {
-    await this.loadLottery(ActiveDao.fetchLast);
-  }
-
-  async getSuper(): Promise<void> {
-    await this.loadLottery(ActiveDao.fetchSuper);
-  }
-
-  async getLucky(): Promise<void> {
-    await this.loadLottery(ActiveDao.fetchLucky);
-  }
-
-  private async loadLottery(fetch: () => Promise<{ data: LotteryEntity }>): Promise<void> {
-    await this.whileLoading(async () => {
-      this.lottery = (await fetch()).data;
-    });
+  protected override get keepsRecordOnFailure(): boolean {
+    return true;
   }
 
   /**
-   * Claims the member's share of the G pool, without the loading flag: `success` gets the reply's
+   * Claims the member's share of the G pool, without the loading state: `success` gets the reply's
    * message (nothing is toasted); the service's refusal (code "4") goes to `fail` and is toasted
    * too; any other failure is only toasted. A tap while a claim runs sends nothing.
    */

@@ -12,30 +12,39 @@ const pageOf = (data: unknown) => ({ status: 1, message: '', data });
 
 describe('the activities', () => {
   test.each([
-    ['final strike', (m: ActiveProvider) => m.getLast(), '/Qvcoin/last_list', '12600.0000', 8],
-    ['super strike', (m: ActiveProvider) => m.getSuper(), '/Qvcoin/super_list', '88000.0000', 20],
-    ['lucky strike', (m: ActiveProvider) => m.getLucky(), '/Qvcoin/lucky_list', '25000.0000', 6],
-  ])('the %s loads into lottery with the flag around it', async (_, load, path, pool, entrants) => {
-    const model = new ActiveProvider();
-    const flags: boolean[] = [];
-    model.addListener(() => flags.push(model.isLoading));
-    await load(model);
-    expect(flags).toEqual([true, false]);
-    expect([model.lottery?.pool, model.lottery?.listing?.length]).toEqual([pool, entrants]);
-    expect(requestsTo(path)).toHaveLength(1);
+    ['final strike', 'last', '/Qvcoin/last_list', '12600.0000', 8],
+    ['super strike', 'super', '/Qvcoin/super_list', '88000.0000', 20],
+    ['lucky strike', 'lucky', '/Qvcoin/lucky_list', '25000.0000', 6],
+  ] as const)(
+    'the %s loads its lottery, shown as loading until it lands',
+    async (_, record, path, pool, entrants) => {
+      const model = new ActiveProvider(record);
+      const states: string[] = [];
+      model.addListener(() => states.push(model.status));
+      await model.start();
+      expect(states).toEqual(['loading', 'ready']);
+      expect([model.data?.pool, model.data?.listing?.length]).toEqual([pool, entrants]);
+      expect(requestsTo(path)).toHaveLength(1);
+    },
+  );
+
+  test('a lottery of a kind the page does not know loads nothing and shows an empty record', async () => {
+    const model = new ActiveProvider(null);
+    await model.start();
+    expect([
+      model.status,
+      model.data,
+      stand.stub.requests.filter((r) => r.path.startsWith('/Qvcoin/')),
+    ]).toEqual(['ready', null, []]);
   });
 
-  test('a failed load is toasted and keeps the record held; the last lottery to answer wins', async () => {
-    const model = new ActiveProvider();
-    await model.getActiveInfo();
-    expect(model.activeInfo).toMatchObject({ knockoutNum: '1', superKnockout: '1', luckyOn: '0' });
+  test('a failed load is toasted and keeps the record held', async () => {
+    const model = new ActiveProvider('activeInfo');
+    await model.start();
+    expect(model.data).toMatchObject({ knockoutNum: '1', superKnockout: '1', luckyOn: '0' });
     reply('/Qvcoin/on_off', { status: 0, message: '系统繁忙', data: null });
-    await model.getActiveInfo();
-    expect([model.activeInfo?.luckyOn, model.isLoading, currentToast()]).toEqual(['0', false, '系统繁忙']);
-
-    stand.stub.script('/Qvcoin/last_list', { delayMs: 200 });
-    await Promise.all([model.getLast(), model.getSuper()]);
-    expect(model.lottery?.pool).toBe('12600.0000');
+    await model.retry();
+    expect([model.data?.luckyOn, model.status, currentToast()]).toEqual(['0', 'failed', '系统繁忙']);
   });
 });
 
@@ -47,11 +56,11 @@ describe('the G pool claim', () => {
   };
 
   test('a success calls back with the message and toasts nothing; a second claim is refused with code 4', async () => {
-    const model = new ActiveProvider();
+    const model = new ActiveProvider('gqvl');
     const first = claim(model);
     await first.done;
     expect(first.success).toHaveBeenCalledWith('参与成功，开奖后奖励将发放至您的账户');
-    expect([first.fail.mock.calls.length, currentToast(), model.isLoading]).toEqual([0, null, false]);
+    expect([first.fail.mock.calls.length, currentToast(), model.notifyCount]).toEqual([0, null, 0]);
 
     const second = claim(model);
     await second.done;
@@ -69,13 +78,13 @@ describe('the G pool claim', () => {
     ['a dropped connection', { drop: true }, '网络异常，请稍后重试！'],
   ])('%s is only toasted', async (_, scripted, message) => {
     stand.stub.script('/Qvcoin/g_carve_up', scripted);
-    const { done, success, fail } = claim(new ActiveProvider());
+    const { done, success, fail } = claim(new ActiveProvider('gqvl'));
     await done;
     expect([success.mock.calls.length, fail.mock.calls.length, currentToast()]).toEqual([0, 0, message]);
   });
 
   test('taps while a claim runs send no second one; a claim answered after the page closed opens nothing', async () => {
-    const model = new ActiveProvider();
+    const model = new ActiveProvider('gqvl');
     stand.stub.script('/Qvcoin/g_carve_up', { delayMs: 200 });
     const taps = [claim(model), claim(model), claim(model)];
     await Promise.all(taps.map((t) => t.done));

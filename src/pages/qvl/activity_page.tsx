@@ -14,6 +14,7 @@ import { showToast } from '../../utils/toast';
 import { CacheNetworkWrap } from '../../widgets/cache_network_wrap';
 import { ColorToGradientHelper } from '../../widgets/gradient_helpers';
 import { MyAppBar } from '../../widgets/my_app_bar';
+import { LoadBody } from '../../widgets/load_body';
 import { Text } from '../../widgets/text';
 import { Palette } from '../../helper/palette';
 
@@ -67,8 +68,8 @@ export function ActivityPage() {
   const s = useS();
   const look = useLook();
   const model = usePageModel(
-    () => new ActiveProvider(),
-    (m) => void m.getActiveInfo(),
+    () => new ActiveProvider('activeInfo'),
+    (m) => void m.start(),
   );
   const picture = useApplicationProvider().picture;
   const banner = pictureFor(picture, 'node', look.dark);
@@ -76,7 +77,7 @@ export function ActivityPage() {
     <Tile
       url={pictureFor(picture, LOTTERY_TILES[index].picture, look.dark)}
       name={LOTTERY_TILES[index].name(s)}
-      onTap={() => openLottery(model.activeInfo, index)}
+      onTap={() => openLottery(model.data, index)}
     />
   );
   const side = { paddingHorizontal: Sdp.width(40) };
@@ -86,28 +87,33 @@ export function ActivityPage() {
       child={
         <View testID="activity-page" style={styles.page}>
           <MyAppBar title={s.Updates} />
-          <ScrollView>
-            <View testID="activity-banner" style={[side, { marginVertical: Sdp.height(30) }]}>
-              <View style={{ width: Sdp.width(670), height: Sdp.height(240) }}>
-                {banner ? (
-                  <CacheNetworkWrap url={banner} width={Sdp.width(670)} height={Sdp.height(240)} />
-                ) : null}
-              </View>
-            </View>
-            <Text style={[look.text.title, side]}>{s.ActivityArea}</Text>
-            <View style={[styles.row, side, { marginTop: Sdp.height(30) }]}>
-              {tile(0)}
-              {tile(1)}
-            </View>
-            <View style={[styles.row, side, { marginVertical: Sdp.height(30) }]}>
-              {tile(2)}
-              <Tile
-                url={pictureFor(picture, 'g', look.dark)}
-                name={s.GTicketReward}
-                onTap={() => void appNavigator()?.pushNamed('LotteryGPage')}
-              />
-            </View>
-          </ScrollView>
+          {/* No loading look: the tiles are there at once, and only the lottery tiles wait for the switches. */}
+          <LoadBody model={model}>
+            {() => (
+              <ScrollView>
+                <View testID="activity-banner" style={[side, { marginVertical: Sdp.height(30) }]}>
+                  <View style={{ width: Sdp.width(670), height: Sdp.height(240) }}>
+                    {banner ? (
+                      <CacheNetworkWrap url={banner} width={Sdp.width(670)} height={Sdp.height(240)} />
+                    ) : null}
+                  </View>
+                </View>
+                <Text style={[look.text.title, side]}>{s.ActivityArea}</Text>
+                <View style={[styles.row, side, { marginTop: Sdp.height(30) }]}>
+                  {tile(0)}
+                  {tile(1)}
+                </View>
+                <View style={[styles.row, side, { marginVertical: Sdp.height(30) }]}>
+                  {tile(2)}
+                  <Tile
+                    url={pictureFor(picture, 'g', look.dark)}
+                    name={s.GTicketReward}
+                    onTap={() => void appNavigator()?.pushNamed('LotteryGPage')}
+                  />
+                </View>
+              </ScrollView>
+            )}
+          </LoadBody>
         </View>
       }
     />

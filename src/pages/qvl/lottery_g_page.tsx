@@ -37,19 +37,19 @@ export function GButton({ onTap }: { onTap: () => void }) {
 export function LotteryGPage() {
   const s = useS();
   const model = usePageModel(
-    () => new ActiveProvider(),
-    (m) => void m.getGqvl(),
+    () => new ActiveProvider('gqvl'),
+    (m) => void m.start(),
   );
   const claim = () =>
     void model.handleGqvl({
       success: (message) => void showClaimResult(true, message),
       fail: (message) => void showClaimResult(false, message),
     });
-  const record = model.gqvl;
+  const record = model.data;
   return (
     <LotteryFrame
       title={s.GTicketReward}
-      loading={model.isLoading}
+      load={model}
       record={record}
       entrants={record?.listing1}
       winners={record?.listing}

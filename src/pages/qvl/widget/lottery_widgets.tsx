@@ -6,8 +6,10 @@ import { useS } from '../../../generated/localization_scope';
 import { ImageHelper } from '../../../helper/image_helper';
 import { useLook } from '../../../widgets/use_look';
 import { MyText } from '../../../helper/my_text';
+import type { PageLoad } from '../../../provider/page_load';
 import { Sdp } from '../../../utils/sdp';
 import { DecoratedBox, downwardGradient } from '../../../widgets/decoration';
+import { LoadBody } from '../../../widgets/load_body';
 import { LoadingWidget } from '../../../widgets/loading_widget';
 import { MyAppBar } from '../../../widgets/my_app_bar';
 import { Text } from '../../../widgets/text';
@@ -216,19 +218,20 @@ export interface DrawRecord {
 /**
  * The page of a draw: the app bar (black in the dark look, white in the light one) over the
  * lottery's red background, which reaches at least the bottom of the screen in either look. While
- * the record loads the body is the loading placeholder; without a record the blocks show as for
- * one with no fields.
+ * the record loads the body is the loading placeholder; without a record (a failed load) the
+ * blocks show as for one with no fields.
  */
 export function LotteryFrame({
   title,
-  loading,
+  load,
   record,
   entrants,
   winners,
   action,
 }: {
   title?: string;
-  loading: boolean;
+  /** The page's load, which the body follows. */
+  load: PageLoad;
   record: DrawRecord | null;
   entrants?: readonly (Entrant | undefined)[];
   winners?: readonly (Winner | undefined)[];
@@ -252,23 +255,28 @@ export function LotteryFrame({
             style={StyleSheet.absoluteFill}
             resizeMode="cover"
           />
-          {loading ? (
-            <View style={{ height: screenHeight - APP_BAR_HEIGHT - statusBar }}>
-              <LoadingWidget />
-            </View>
-          ) : (
-            <View style={styles.centred}>
-              <View style={{ width: '100%', height: Sdp.height(HEADER_HEIGHT) }}>
-                <HBGifWidget />
-                <BGTopWidget />
-                {action ? <View style={[StyleSheet.absoluteFill, styles.middle]}>{action}</View> : null}
-                <JoinNamesWidget pool={record?.pool ?? '0'} listing={entrants} />
-                <NameTitleWidget />
+          <LoadBody
+            model={load}
+            loading={
+              <View style={{ height: screenHeight - APP_BAR_HEIGHT - statusBar }}>
+                <LoadingWidget />
               </View>
-              <WinNamesWidget listing={winners} />
-              <RegularWidget note={record?.note ?? ' '} />
-            </View>
-          )}
+            }
+          >
+            {() => (
+              <View style={styles.centred}>
+                <View style={{ width: '100%', height: Sdp.height(HEADER_HEIGHT) }}>
+                  <HBGifWidget />
+                  <BGTopWidget />
+                  {action ? <View style={[StyleSheet.absoluteFill, styles.middle]}>{action}</View> : null}
+                  <JoinNamesWidget pool={record?.pool ?? '0'} listing={entrants} />
+                  <NameTitleWidget />
+                </View>
+                <WinNamesWidget listing={winners} />
+                <RegularWidget note={record?.note ?? ' '} />
+              </View>
+            )}
+          </LoadBody>
         </DecoratedBox>
       </ScrollView>
     </View>
