@@ -99,6 +99,13 @@ export const Palette = {
   miningButtonTop: '#FFFDF5',
   miningButtonBottom: '#FFE3A6',
   miningButtonGlow: '#7A4200',
+  /** The same glow as a browser draws it, one shadow colour at a quarter of its strength. */
+  miningButtonShade: 'rgba(122, 66, 0, 0.25)',
+  /** Pool A's figure buttons, a brown tint over its night field. */
+  poolAFigure: 'rgba(161, 66, 0, 0.2)',
+  /** Pool B's two small buttons: the green way back to pool A, and the blue activation. */
+  poolAButton: 'rgba(34, 172, 56, 0.3)',
+  activateButton: 'rgba(0, 160, 233, 0.3)',
   /** The lotteries' orange gradient, top to bottom, and their winners' board. */
   lotteryTop: '#E8502E',
   lotteryBottom: '#F7A440',
