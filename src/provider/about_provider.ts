@@ -5,17 +5,16 @@ import { AppCache } from '../platform/app_cache';
 import { LogUtil } from '../utils/log_util';
 import { showToast } from '../utils/toast';
 import { ChangeNotifier } from './change_notifier';
-import { toastHttpError } from './toast_http_error';
-import { ViewStateRefreshModel } from './view_state_refresh_model';
+import { PageModel } from './page_model';
 
 /** The privacy policy, loaded as its page opens and again on each pull. */
-export class AboutProvider extends ViewStateRefreshModel<PrivacyEntity> {
+export class AboutProvider extends PageModel<PrivacyEntity> {
   constructor() {
     super({ initialRefresh: true });
   }
 
-  async loadData(): Promise<PrivacyEntity | null> {
-    return (await toastHttpError(() => MineDao.fetchAbout()))?.data ?? null;
+  protected async loadData(): Promise<PrivacyEntity | null> {
+    return (await MineDao.fetchAbout()).data ?? null;
   }
 }
 

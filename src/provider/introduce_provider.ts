@@ -1,11 +1,10 @@
 import { MiningDao } from '../dao/mining_dao';
 import type { NewsDetailEntity } from '../entity/news_detail_entity';
-import { toastHttpError } from './toast_http_error';
-import { ViewStateRefreshModel } from './view_state_refresh_model';
+import { PageModel } from './page_model';
 
 /** The description of the mining game. A failed load is toasted and leaves no text shown. */
-export class IntroduceProvider extends ViewStateRefreshModel<NewsDetailEntity> {
-  async loadData(): Promise<NewsDetailEntity | null> {
-    return (await toastHttpError(() => MiningDao.fetchNote()))?.data ?? null;
+export class IntroduceProvider extends PageModel<NewsDetailEntity> {
+  protected async loadData(): Promise<NewsDetailEntity | null> {
+    return (await MiningDao.fetchNote()).data ?? null;
   }
 }

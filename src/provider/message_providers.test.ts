@@ -29,10 +29,11 @@ test('the notice: loaded, then cleared with a toast when a reload fails', async 
 });
 
 test('an announcement the service refuses: a toast, no detail, the header closed as completed', async () => {
-  const model = new MessageDetailProvider();
+  const model = new MessageDetailProvider(999);
   failWith('/News/new_detail', '消息不存在');
-  await model.load({ id: 999 });
-  expect([model.detail, currentToast(), model.refreshController.headerState]).toEqual([
+  await model.start();
+  expect([model.status, model.data, currentToast(), model.refreshController.headerState]).toEqual([
+    'failed',
     null,
     '消息不存在',
     'completed',
@@ -43,13 +44,17 @@ test('a failed reload of an announcement keeps the one shown', async () => {
   const list = new MessageListProvider();
   await list.refresh();
   const id = list.list[0]!.id!;
-  const model = new MessageDetailProvider();
-  await model.load({ id });
-  const shown = model.detail;
+  const model = new MessageDetailProvider(id);
+  await model.start();
+  const shown = model.data;
   expect(shown?.title).toBeTruthy();
+  expect(stand.stub.requests.filter((r) => r.path === '/News/new_detail').map((r) => r.body)).toEqual([
+    `{"id":${id}}`,
+  ]);
   failWith('/News/new_detail', '系统繁忙');
-  await model.load({ id });
-  expect([model.detail, currentToast(), model.refreshController.headerState]).toEqual([
+  await model.refresh();
+  expect([model.status, model.data, currentToast(), model.refreshController.headerState]).toEqual([
+    'failed',
     shown,
     '系统繁忙',
     'completed',

@@ -9,6 +9,7 @@ import { AboutProvider } from '../../provider/about_provider';
 import { usePageModel } from '../../provider/provider_widget';
 import { Sdp } from '../../utils/sdp';
 import { ColorToGradientHelper } from '../../widgets/gradient_helpers';
+import { LoadBody } from '../../widgets/load_body';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { RefreshableBody } from '../../widgets/refresh/refreshable_body';
 import { Text } from '../../widgets/text';
@@ -18,8 +19,11 @@ import { Palette } from '../../helper/palette';
 export function AboutApp() {
   const s = useS();
   const look = useLook();
-  // The refresher starts with a refresh, which loads the policy as the page opens.
-  const model = usePageModel(() => new AboutProvider());
+  // The first load shows as the refresh header's pull, as the page opens.
+  const model = usePageModel(
+    () => new AboutProvider(),
+    (m) => void m.start(),
+  );
   const margin = Sdp.width(40);
   const side = Sdp.width(200);
   // One style object per look: a new one on each draw would rebuild the renderer's whole tree.
@@ -38,21 +42,25 @@ export function AboutApp() {
             onRefresh={model.refresh}
             extraData={[model.notifyCount, look.dark]}
             renderBody={() => (
-              <View style={{ paddingHorizontal: margin }}>
-                <Image
-                  source={ImageHelper.asset('mine/icon_about.png')}
-                  style={[styles.picture, { width: side, height: side, marginVertical: Sdp.height(50) }]}
-                  resizeMode="contain"
-                />
-                <Text style={[look.text.titleBold, { marginBottom: Sdp.height(30) }]}>
-                  {model.data?.title || ' '}
-                </Text>
-                <HtmlView
-                  html={model.data?.content}
-                  contentWidth={Sdp.screenWidth - 2 * margin}
-                  baseStyle={article}
-                />
-              </View>
+              <LoadBody model={model}>
+                {() => (
+                  <View style={{ paddingHorizontal: margin }}>
+                    <Image
+                      source={ImageHelper.asset('mine/icon_about.png')}
+                      style={[styles.picture, { width: side, height: side, marginVertical: Sdp.height(50) }]}
+                      resizeMode="contain"
+                    />
+                    <Text style={[look.text.titleBold, { marginBottom: Sdp.height(30) }]}>
+                      {model.data?.title || ' '}
+                    </Text>
+                    <HtmlView
+                      html={model.data?.content}
+                      contentWidth={Sdp.screenWidth - 2 * margin}
+                      baseStyle={article}
+                    />
+                  </View>
+                )}
+              </LoadBody>
             )}
           />
         </View>

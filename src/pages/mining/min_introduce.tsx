@@ -7,6 +7,7 @@ import { HtmlView } from '../../platform/html/html_view';
 import { IntroduceProvider } from '../../provider/introduce_provider';
 import { usePageModel } from '../../provider/provider_widget';
 import { Sdp } from '../../utils/sdp';
+import { LoadBody } from '../../widgets/load_body';
 import { RefreshableBody } from '../../widgets/refresh/refreshable_body';
 import { Text } from '../../widgets/text';
 import { MiningFrame } from './widget/exchange_parts';
@@ -15,7 +16,10 @@ import { MiningFrame } from './widget/exchange_parts';
 export function MinIntroduce() {
   const s = useS();
   const look = useLook();
-  const model = usePageModel(() => new IntroduceProvider({ initialRefresh: true }));
+  const model = usePageModel(
+    () => new IntroduceProvider({ initialRefresh: true }),
+    (m) => void m.start(),
+  );
   const margin = Sdp.width(40);
   // One style object per look: a new one on each draw would rebuild the renderer's whole tree.
   const rules = useMemo(
@@ -30,14 +34,18 @@ export function MinIntroduce() {
         header="material"
         extraData={model.notifyCount}
         renderBody={() => (
-          <View style={[styles.body, { margin, marginTop: Sdp.height(30) }]}>
-            <Text style={[look.text.title, { marginBottom: Sdp.height(30) }]}>{s.GameDescription}</Text>
-            <HtmlView
-              html={model.data?.content}
-              contentWidth={Sdp.screenWidth - 2 * margin}
-              baseStyle={rules}
-            />
-          </View>
+          <LoadBody model={model}>
+            {() => (
+              <View style={[styles.body, { margin, marginTop: Sdp.height(30) }]}>
+                <Text style={[look.text.title, { marginBottom: Sdp.height(30) }]}>{s.GameDescription}</Text>
+                <HtmlView
+                  html={model.data?.content}
+                  contentWidth={Sdp.screenWidth - 2 * margin}
+                  baseStyle={rules}
+                />
+              </View>
+            )}
+          </LoadBody>
         )}
       />
     </MiningFrame>
