@@ -1,18 +1,18 @@
 import { MarketDao } from '../dao/market_dao';
 import type { MarketEntity } from '../entity/market_entity';
+import { PageModel } from './page_model';
 import { toastHttpError } from './toast_http_error';
-import { ViewStateRefreshModel } from './view_state_refresh_model';
 
 /**
  * The balances and coin prices of the market page, and on the deposit address page one coin's
  * deposit address. A failed price load is toasted and leaves no record shown.
  */
-export class MarketProvider extends ViewStateRefreshModel<MarketEntity> {
+export class MarketProvider extends PageModel<MarketEntity> {
   /** The deposit address of the coin asked for; none until `getAddress` succeeds. */
   address: string | undefined = undefined;
 
-  async loadData(): Promise<MarketEntity | null> {
-    return (await toastHttpError(() => MarketDao.fetchMarket()))?.data ?? null;
+  protected async loadData(): Promise<MarketEntity | null> {
+    return (await MarketDao.fetchMarket()).data ?? null;
   }
 
   /** The deposit address of a coin (2 USDT, 3 BTC); a failure is toasted and keeps the one held. */

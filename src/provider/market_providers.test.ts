@@ -15,12 +15,14 @@ describe('MarketProvider', () => {
   test('the balances and coins arrive; a failed reload toasts and leaves no record', async () => {
     const model = new MarketProvider();
     expect(model.refreshController.initialRefresh).toBe(false);
-    await model.initData();
+    await model.start();
+    expect(model.status).toBe('ready');
     expect(model.data?.wallet?.usdt).toMatch(/^\d+\.\d+$/);
     expect(model.data?.listing?.map((coin) => coin?.name)).toEqual(['QVL', 'BTC', 'USDT', 'ETH', 'SOL']);
     failWith('/Index/coin_detail', '行情获取失败');
     await model.refresh();
-    expect([model.data, currentToast(), model.refreshController.headerState]).toEqual([
+    expect([model.status, model.data, currentToast(), model.refreshController.headerState]).toEqual([
+      'failed',
       null,
       '行情获取失败',
       'completed',

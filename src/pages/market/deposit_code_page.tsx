@@ -25,8 +25,8 @@ export function DepositCodePage({ type }: { type?: number }) {
   const model = usePageModel(
     () => new MarketProvider(),
     (m) => {
-      if (type !== undefined)
-        m.getAddress({ type }).catch((e: unknown) => LogUtil.v(e, { tag: 'deposit address' }));
+      // A service failure is toasted by the model; whatever else fails is a fault of ours.
+      if (type !== undefined) m.getAddress({ type }).catch((e: unknown) => LogUtil.e('deposit address', e));
     },
   );
   // Until the address arrives the code and the text stand for a single blank.

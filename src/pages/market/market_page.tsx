@@ -4,8 +4,8 @@ import type { Coin } from '../../entity/market_entity';
 import { useS } from '../../generated/localization_scope';
 import { MarketProvider } from '../../provider/market_provider';
 import { usePageModel } from '../../provider/provider_widget';
-import { LogUtil } from '../../utils/log_util';
 import { ColorToCommonGgGradientHelper } from '../../widgets/gradient_helpers';
+import { LoadBody } from '../../widgets/load_body';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { SmartRefresher } from '../../widgets/refresh/smart_refresher';
 import { MarketInfo } from './widget/market_info';
@@ -22,7 +22,7 @@ export function MarketPage() {
   const s = useS();
   const model = usePageModel(
     () => new MarketProvider(),
-    (m) => void m.initData().catch((error: unknown) => LogUtil.v(error, { tag: 'market' })),
+    (m) => void m.start(),
   );
   const wallet = model.data?.wallet;
   return (
@@ -31,17 +31,25 @@ export function MarketPage() {
       child={
         <View style={styles.page}>
           <MyAppBar title={s.StatusCoinVarieties} />
-          <MarketInfo qvCoin={wallet?.qvCoin} btc={wallet?.btc} usdt={wallet?.usdt} />
-          <MarketTitleWidget />
-          <SmartRefresher
-            controller={model.refreshController}
-            onRefresh={model.refresh}
-            enablePullUp={false}
-            data={model.data?.listing ?? NO_COINS}
-            keyExtractor={(coin, index) => (coin?.id === undefined ? `absent-${index}` : String(coin.id))}
-            renderItem={renderCoin}
-            style={styles.page}
-          />
+          <LoadBody model={model}>
+            {() => (
+              <>
+                <MarketInfo qvCoin={wallet?.qvCoin} btc={wallet?.btc} usdt={wallet?.usdt} />
+                <MarketTitleWidget />
+                <SmartRefresher
+                  controller={model.refreshController}
+                  onRefresh={model.refresh}
+                  enablePullUp={false}
+                  data={model.data?.listing ?? NO_COINS}
+                  keyExtractor={(coin, index) =>
+                    coin?.id === undefined ? `absent-${index}` : String(coin.id)
+                  }
+                  renderItem={renderCoin}
+                  style={styles.page}
+                />
+              </>
+            )}
+          </LoadBody>
         </View>
       }
     />
