@@ -5,14 +5,12 @@ import { S } from '../generated/l10n';
 import type { PicturePick } from '../platform/photo_picker_refusal';
 import { showToast } from '../utils/toast';
 import { Verify } from '../utils/verify';
+import { PageModel } from './page_model';
 import { PictureIntake } from './picture_intake';
-import { SubmitGate } from './submit_gate';
 import { TextEditingController } from './text_editing_controller';
-import { toastHttpError } from './toast_http_error';
-import { ViewStateRefreshModel } from './view_state_refresh_model';
 
 /** The member's record, shown on the Me tab and edited in the member centre. */
-export class MineProvider extends ViewStateRefreshModel<UserInfoEntity> {
+export class MineProvider extends PageModel<UserInfoEntity> {
   readonly nameController = new TextEditingController();
   readonly phoneController = new TextEditingController();
   readonly emailController = new TextEditingController();
@@ -20,16 +18,20 @@ export class MineProvider extends ViewStateRefreshModel<UserInfoEntity> {
   readonly idCardController = new TextEditingController();
   /** The address of the picture picked for the avatar; sent with every save until the page closes. */
   avatar: string | null = null;
-  private readonly gate = new SubmitGate();
   /** The avatar's pick on its way in: the Save button shows busy until its picture is ready. */
   readonly pictures = new PictureIntake(this, 'avatar picker');
 
-  async loadData(): Promise<UserInfoEntity | null> {
-    const resp = await toastHttpError(() => MineDao.fetchUserInfo());
-    return resp?.data ?? null;
+  constructor() {
+    super();
+    // The Save button shows the save running.
+    this.submitGate.watch(() => this.notifyListeners());
   }
 
-  override onCompleted(record: UserInfoEntity | null): void {
+  protected async loadData(): Promise<UserInfoEntity | null> {
+    return (await MineDao.fetchUserInfo()).data ?? null;
+  }
+
+  protected override onLoaded(record: UserInfoEntity | null): void {
     if (!record) return;
     this.nameController.text = record.nickname ?? '';
     this.phoneController.text = record.phone ?? '';
@@ -51,7 +53,7 @@ export class MineProvider extends ViewStateRefreshModel<UserInfoEntity> {
 
   /** Saves the profile, texts as typed; a tap while a save runs is ignored. The page stays open. */
   async submit(): Promise<void> {
-    await this.gate.run(async () => {
+    await this.submitting(async () => {
       const s = S.of();
       const nickname = this.nameController.text;
       const email = this.emailController.text;
@@ -67,26 +69,12 @@ export class MineProvider extends ViewStateRefreshModel<UserInfoEntity> {
         ] as const
       ).find(([fails]) => fails);
       if (failed) return showToast(failed[1]);
-      this.setBusy(true);
-      try {
-        const resp = await toastHttpError(async () =>
-          MineDao.updateInfo(
-            await buildProfileForm({ nickname, truename, idNum, email, avatar: this.avatar ?? undefined }),
-          ),
-        );
-        if (resp) {
-          void this.refresh();
-          showToast(resp.msg);
-        }
-      } finally {
-        this.setBusy(false);
-      }
-    });
-  }
-
-  private setBusy(flag: boolean): void {
-    this.busy = flag;
-    this.notifyListeners();
+      const resp = await MineDao.updateInfo(
+        await buildProfileForm({ nickname, truename, idNum, email, avatar: this.avatar ?? undefined }),
+      );
+      void this.refresh();
+      showToast(resp.msg);
+    }, null);
   }
 
   override dispose(): void {

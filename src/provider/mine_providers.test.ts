@@ -28,13 +28,13 @@ describe('MineProvider', () => {
 
   async function loaded() {
     const model = new MineProvider();
-    await model.initData();
+    await model.start();
     return model;
   }
 
   test('the first load fills the five fields from the record', async () => {
     const model = await loaded();
-    expect(model.busy).toBe(false);
+    expect(model.status).toBe('ready');
     expect(model.data?.nickname).toBeTruthy();
     expect([model.nameController.text, model.phoneController.text]).toEqual([
       model.data?.nickname,
@@ -46,12 +46,12 @@ describe('MineProvider', () => {
     const model = new MineProvider();
     model.nameController.text = 'typed';
     served.stub.script('/User/index', { envelope: { status: 0, message: '网络繁忙' } });
-    await model.initData();
-    expect([currentToast(), model.data, model.nameController.text, model.busy]).toEqual([
+    await model.start();
+    expect([currentToast(), model.data, model.nameController.text, model.status]).toEqual([
       '网络繁忙',
       null,
       'typed',
-      false,
+      'failed',
     ]);
   });
 
@@ -95,7 +95,7 @@ describe('MineProvider', () => {
     fill(model, ['Lin', 'lin@mail.cn', '林', '1101']);
     served.stub.script('/User/update_info', { envelope: { status: 0, message: '该邮箱已被使用' } });
     await model.submit();
-    expect([currentToast(), model.emailController.text, model.busy]).toEqual([
+    expect([currentToast(), model.emailController.text, model.submitBusy]).toEqual([
       '该邮箱已被使用',
       'lin@mail.cn',
       false,

@@ -5,6 +5,7 @@ import { MineDao } from '../../dao/mine_dao';
 import { setupLocator } from '../../main';
 import { pickAvatar } from '../../platform/photo_picker';
 import { PictureRefused } from '../../platform/photo_picker_refusal';
+import { holdNextCall } from '../../testing/held_call';
 import { serveLoggedInStub } from '../../testing/stub_http';
 import { browserFetch } from '../../testing/test_fetch';
 import { renderPageAlone } from '../../testing/test_scope';
@@ -133,6 +134,26 @@ describe('the member centre', () => {
     expect(save.body).toContain(' 小林 ');
     // The reload after the save brings the new nickname under the avatar.
     expect(await screen.findByText(' 小林 ')).toBeOnTheScreen();
+  });
+
+  test('Save is busy while the record loads and while a save runs, and idle between', async () => {
+    const record = holdNextCall(MineDao, 'fetchUserInfo');
+    await open(<UserCenterPage />);
+    expect(screen.getByTestId('common-button-spinner')).toBeOnTheScreen();
+    await record.answer();
+    fireEvent.changeText(await screen.findByDisplayValue('Lin Qiao'), 'Lin Q.');
+    fireEvent.changeText(screen.getByDisplayValue('lin.qiao@mail.example'), 'lin@mail.example');
+    expect(screen.queryByTestId('common-button-spinner')).not.toBeOnTheScreen();
+
+    const save = holdNextCall(MineDao, 'updateInfo');
+    fireEvent.press(screen.getByText('Save'));
+    expect(await screen.findByTestId('common-button-spinner')).toBeOnTheScreen();
+    await save.answer();
+    expect(currentToast()).toBe('保存成功');
+    expect(screen.queryByTestId('common-button-spinner')).not.toBeOnTheScreen();
+    // The reload after the save, which shows no spinner.
+    await screen.findByText('Lin Q.');
+    expect(screen.queryByTestId('common-button-spinner')).not.toBeOnTheScreen();
   });
 
   test.each([

@@ -18,6 +18,7 @@ import { DecoratedBox, downwardGradient } from '../../widgets/decoration';
 import { showDismissibleDialog } from '../../widgets/dialog/show_dialog';
 import { useDoubleClickExit } from '../../widgets/double_click_exit';
 import { CommonBgGradientHelper } from '../../widgets/gradient_helpers';
+import { LoadBody } from '../../widgets/load_body';
 import { NavigatorWidget } from '../../widgets/navigator_widget';
 import { RefreshableBody } from '../../widgets/refresh/refreshable_body';
 import { Text } from '../../widgets/text';
@@ -32,7 +33,7 @@ function openMenu(bean: MenuBean, model: MineProvider): void {
   const navigator = appNavigator();
   if (!navigator) return;
   if (bean.route === 'AddressPage') void navigator.pushNamed('AddressPage', { isBack: false });
-  else if (bean.route === 'userCenter') void navigator.pushNamed('userCenter').then(() => model.initData());
+  else if (bean.route === 'userCenter') void navigator.pushNamed('userCenter').then(() => model.retry());
   else void navigator.pushNamed(bean.route);
 }
 
@@ -46,7 +47,7 @@ export function MinePage() {
   const [showPhone, setShowPhone] = useState(false);
   const model = usePageModel(
     () => new MineProvider(),
-    (m) => m.initData(),
+    (m) => void m.start(),
   );
   const record = model.data;
   const phone = showPhone ? (record?.phone ?? ' ') : visiblePhone(record?.phone ?? '000000');
@@ -62,49 +63,53 @@ export function MinePage() {
           onRefresh={model.refresh}
           extraData={[model.notifyCount, showPhone, look.dark]}
           renderBody={() => (
-            <View>
-              <DecoratedBox
-                decoration={look.background.memberHeader}
-                style={{ height: Sdp.height(580) + statusBarHeight, paddingTop: statusBarHeight }}
-              >
-                <Image
-                  source={picture(look.picture('mine/my_bg.png'))}
-                  style={[
-                    styles.headerPicture,
-                    { top: statusBarHeight, width: Sdp.width(380), height: Sdp.width(380) },
-                  ]}
-                  resizeMode="contain"
-                />
-                <View style={{ marginTop: Sdp.height(60) }}>
-                  <NavigatorWidget routeName={ROUTE_NAME} />
+            <LoadBody model={model}>
+              {() => (
+                <View>
+                  <DecoratedBox
+                    decoration={look.background.memberHeader}
+                    style={{ height: Sdp.height(580) + statusBarHeight, paddingTop: statusBarHeight }}
+                  >
+                    <Image
+                      source={picture(look.picture('mine/my_bg.png'))}
+                      style={[
+                        styles.headerPicture,
+                        { top: statusBarHeight, width: Sdp.width(380), height: Sdp.width(380) },
+                      ]}
+                      resizeMode="contain"
+                    />
+                    <View style={{ marginTop: Sdp.height(60) }}>
+                      <NavigatorWidget routeName={ROUTE_NAME} />
+                    </View>
+                    <View style={styles.cardSlot}>
+                      <UserInfo
+                        nickname={record?.nickname ?? ' '}
+                        phone={phone}
+                        avatar={record?.headImg}
+                        level={record?.level ?? 0}
+                        showPhone={showPhone}
+                        onInfo={openInfo}
+                        onEye={() => setShowPhone((shown) => !shown)}
+                      />
+                    </View>
+                  </DecoratedBox>
+                  <DecoratedBox
+                    decoration={look.background.memberMenu}
+                    style={[styles.menu, look.shadow.raisedMenu, { paddingBottom: Sdp.height(60) }]}
+                  >
+                    {MenuBean.generateMenu(s).map((bean) => (
+                      <UserMenuListTile
+                        key={bean.route}
+                        icon={bean.icon}
+                        title={bean.title}
+                        showDivider={bean.showDivider}
+                        onTap={() => openMenu(bean, model)}
+                      />
+                    ))}
+                  </DecoratedBox>
                 </View>
-                <View style={styles.cardSlot}>
-                  <UserInfo
-                    nickname={record?.nickname ?? ' '}
-                    phone={phone}
-                    avatar={record?.headImg}
-                    level={record?.level ?? 0}
-                    showPhone={showPhone}
-                    onInfo={openInfo}
-                    onEye={() => setShowPhone((shown) => !shown)}
-                  />
-                </View>
-              </DecoratedBox>
-              <DecoratedBox
-                decoration={look.background.memberMenu}
-                style={[styles.menu, look.shadow.raisedMenu, { paddingBottom: Sdp.height(60) }]}
-              >
-                {MenuBean.generateMenu(s).map((bean) => (
-                  <UserMenuListTile
-                    key={bean.route}
-                    icon={bean.icon}
-                    title={bean.title}
-                    showDivider={bean.showDivider}
-                    onTap={() => openMenu(bean, model)}
-                  />
-                ))}
-              </DecoratedBox>
-            </View>
+              )}
+            </LoadBody>
           )}
         />
       }

@@ -15,6 +15,7 @@ import { DecoratedBox } from '../../widgets/decoration';
 import { ColorToCommonGgGradientHelper } from '../../widgets/gradient_helpers';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { KeyboardDismissArea } from '../../widgets/keyboard_dismiss_area';
+import { LoadBody } from '../../widgets/load_body';
 import { MyTextField } from '../../widgets/my_text_field';
 import { Text } from '../../widgets/text';
 import { FieldTitle } from '../login/widget/field_title';
@@ -26,7 +27,7 @@ export function UserCenterPage() {
   const look = useLook();
   const model = usePageModel(
     () => new MineProvider(),
-    (m) => m.initData(),
+    (m) => void m.start(),
   );
   const record = model.data;
 
@@ -60,71 +61,76 @@ export function UserCenterPage() {
       child={
         <View style={styles.fill}>
           <MyAppBar title={s.MembershipCenter} backgroundColor="transparent" />
-          <ScrollView keyboardShouldPersistTaps="handled">
-            <View style={[styles.column, { paddingBottom: Sdp.height(60) }]}>
-              <KeyboardDismissArea />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="avatar"
-                testID="center-avatar"
-                onPress={changeAvatar}
-              >
-                {model.avatar ? (
-                  <FileAvatar size={186} uri={model.avatar} />
-                ) : (
-                  <UserAvatar size={avatarSize} url={record?.headImg} />
-                )}
-              </Pressable>
-              <Text
-                numberOfLines={1}
-                style={[look.text.nickname, { marginTop: Sdp.height(20), maxWidth: Sdp.width(600) }]}
-              >
-                {record?.nickname ?? ' '}
-              </Text>
-              <Text style={[MyText.fs_24_797979, { marginVertical: Sdp.height(12) }]}>
-                {`${s.MembershipID} ${record?.id ?? ''}`}
-              </Text>
-              <CommonButton
-                text={s.CopyMembershipID}
-                width={240}
-                height={60}
-                fontSize={24}
-                onTap={() => {
-                  if (record?.id !== undefined) void copyWithToast(String(record.id));
-                }}
-              />
-              {fields.map(([label, hint, controller, readOnly]) => (
-                <View key={label}>
-                  <FieldTitle text={label} />
-                  <MyTextField
-                    controller={controller}
-                    hintText={hint}
-                    readOnly={readOnly}
+          <LoadBody model={model}>
+            {() => (
+              <ScrollView keyboardShouldPersistTaps="handled">
+                <View style={[styles.column, { paddingBottom: Sdp.height(60) }]}>
+                  <KeyboardDismissArea />
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="avatar"
+                    testID="center-avatar"
+                    onPress={changeAvatar}
+                  >
+                    {model.avatar ? (
+                      <FileAvatar size={186} uri={model.avatar} />
+                    ) : (
+                      <UserAvatar size={avatarSize} url={record?.headImg} />
+                    )}
+                  </Pressable>
+                  <Text
+                    numberOfLines={1}
+                    style={[look.text.nickname, { marginTop: Sdp.height(20), maxWidth: Sdp.width(600) }]}
+                  >
+                    {record?.nickname ?? ' '}
+                  </Text>
+                  <Text style={[MyText.fs_24_797979, { marginVertical: Sdp.height(12) }]}>
+                    {`${s.MembershipID} ${record?.id ?? ''}`}
+                  </Text>
+                  <CommonButton
+                    text={s.CopyMembershipID}
+                    width={240}
+                    height={60}
+                    fontSize={24}
+                    onTap={() => {
+                      if (record?.id !== undefined) void copyWithToast(String(record.id));
+                    }}
+                  />
+                  {fields.map(([label, hint, controller, readOnly]) => (
+                    <View key={label}>
+                      <FieldTitle text={label} />
+                      <MyTextField
+                        controller={controller}
+                        hintText={hint}
+                        readOnly={readOnly}
+                        width={550}
+                        height={80}
+                      />
+                    </View>
+                  ))}
+                  <View style={{ height: Sdp.height(60) }} />
+                  <CommonButton
+                    text={s.Save}
                     width={550}
                     height={80}
+                    // Busy through the first load too, so that the form is not saved before it is filled.
+                    loading={model.status === 'loading' || model.submitBusy || model.pictures.busy}
+                    onTap={() => void model.submit()}
                   />
+                  <Text
+                    style={[
+                      look.text.title,
+                      styles.heading,
+                      { marginTop: Sdp.height(60), marginBottom: Sdp.height(30), paddingLeft: Sdp.width(75) },
+                    ]}
+                  >
+                    {s.LevelPrivileges}
+                  </Text>
+                  <MorePowerWidget />
                 </View>
-              ))}
-              <View style={{ height: Sdp.height(60) }} />
-              <CommonButton
-                text={s.Save}
-                width={550}
-                height={80}
-                loading={model.busy || model.pictures.busy}
-                onTap={() => void model.submit()}
-              />
-              <Text
-                style={[
-                  look.text.title,
-                  styles.heading,
-                  { marginTop: Sdp.height(60), marginBottom: Sdp.height(30), paddingLeft: Sdp.width(75) },
-                ]}
-              >
-                {s.LevelPrivileges}
-              </Text>
-              <MorePowerWidget />
-            </View>
-          </ScrollView>
+              </ScrollView>
+            )}
+          </LoadBody>
         </View>
       }
     />
