@@ -2,20 +2,13 @@ import { MineDao } from '../dao/mine_dao';
 import type { InviteEntity } from '../entity/invite_entity';
 import type { InviteList } from '../entity/invite_list_entity';
 import type { JoinGroupEntity } from '../entity/join_group_entity';
-import { ChangeNotifier } from './change_notifier';
-import { toastHttpError } from './toast_http_error';
+import { PageModel } from './page_model';
 import { itemsOf, ViewStateRefreshListProvider } from './view_state_refresh_list_provider';
-import { ViewStateRefreshModel } from './view_state_refresh_model';
 
-/** The member's invitation link and poster. */
-export class InviteProvider extends ChangeNotifier {
-  invite: InviteEntity | null = null;
-
-  async loadData(): Promise<void> {
-    const resp = await toastHttpError(() => MineDao.fetchInvite());
-    if (!resp) return;
-    this.invite = resp.data;
-    this.notifyListeners();
+/** The member's invitation link and poster, loaded once as the page opens. */
+export class InviteProvider extends PageModel<InviteEntity> {
+  protected async loadData(): Promise<InviteEntity | null> {
+    return (await MineDao.fetchInvite()).data ?? null;
   }
 }
 
@@ -32,9 +25,9 @@ export class InviteRewardProvider extends ViewStateRefreshListProvider<InviteLis
   }
 }
 
-/** The service's member communities. */
-export class JoinGroupProvider extends ViewStateRefreshModel<JoinGroupEntity[]> {
-  async loadData(): Promise<JoinGroupEntity[] | null> {
-    return (await toastHttpError(() => MineDao.fetchJoinGroup()))?.data ?? null;
+/** The service's member communities. A failed load is toasted and leaves no list. */
+export class JoinGroupProvider extends PageModel<JoinGroupEntity[]> {
+  protected async loadData(): Promise<JoinGroupEntity[] | null> {
+    return (await MineDao.fetchJoinGroup()).data ?? null;
   }
 }

@@ -18,13 +18,13 @@ const failWith = (path: string, message: string) =>
 describe('invitations and communities', () => {
   test('the link and poster load; a failure is toasted and keeps nothing', async () => {
     const model = new InviteProvider();
-    await model.loadData();
-    expect(model.invite?.url).toMatch(/invite\.html\?code=/);
-    expect(model.invite?.shareImg).toMatch(/^http/);
+    await model.start();
+    expect(model.data?.url).toMatch(/invite\.html\?code=/);
+    expect(model.data?.shareImg).toMatch(/^http/);
     failWith('/Qvcoin/share', '请先登录');
     const failed = new InviteProvider();
-    await failed.loadData();
-    expect([failed.invite, currentToast()]).toEqual([null, '请先登录']);
+    await failed.start();
+    expect([failed.status, failed.data, currentToast()]).toEqual(['failed', null, '请先登录']);
   });
 
   test('the reward total follows the last page loaded, and a failed page keeps it', async () => {
@@ -39,11 +39,11 @@ describe('invitations and communities', () => {
 
   test('the communities load; a failed load is toasted and holds no list', async () => {
     const model = new JoinGroupProvider();
-    await model.initData();
+    await model.start();
     expect(model.data!.length).toBeGreaterThan(0);
     failWith('/User/join_group', '网络繁忙');
     await model.refresh();
-    expect([model.data, currentToast()]).toEqual([null, '网络繁忙']);
+    expect([model.status, model.data, currentToast()]).toEqual(['failed', null, '网络繁忙']);
   });
 });
 

@@ -10,6 +10,7 @@ import { copyWithToast } from '../../utils/copy_text';
 import { Sdp } from '../../utils/sdp';
 import { CacheNetworkWrap } from '../../widgets/cache_network_wrap';
 import { ColorToCommonGgGradientHelper } from '../../widgets/gradient_helpers';
+import { LoadBody } from '../../widgets/load_body';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { SmartRefresher } from '../../widgets/refresh/smart_refresher';
@@ -23,7 +24,7 @@ export function CommunityPage() {
   const s = useS();
   const model = usePageModel(
     () => new JoinGroupProvider(),
-    (m) => m.initData(),
+    (m) => void m.start(),
   );
   const rows: Row[] = [...(model.data ?? []), 'tip'];
   return (
@@ -32,31 +33,31 @@ export function CommunityPage() {
       child={
         <View style={styles.page}>
           <MyAppBar title={s.JoinCommunity} backgroundColor="transparent" />
-          {model.busy ? (
-            <LoadingWidget />
-          ) : (
-            <SmartRefresher
-              controller={model.refreshController}
-              onRefresh={model.refresh}
-              enablePullUp={false}
-              header="material"
-              data={rows}
-              extraData={model.notifyCount}
-              keyExtractor={(row, index) => (row === 'tip' ? 'tip' : `group-${index}`)}
-              renderItem={({ item }) =>
-                item === 'tip' ? (
-                  <Text style={[MyText.fs_24_797979, styles.tip]}>{s.LongPressCopy}</Text>
-                ) : (
-                  <CommunityList
-                    img={item.img ?? ''}
-                    names={item.names ?? ''}
-                    value={item.value ?? ''}
-                    onLongPress={() => void copyWithToast(item.value ?? '')}
-                  />
-                )
-              }
-            />
-          )}
+          <LoadBody model={model} loading={<LoadingWidget />}>
+            {() => (
+              <SmartRefresher
+                controller={model.refreshController}
+                onRefresh={model.refresh}
+                enablePullUp={false}
+                header="material"
+                data={rows}
+                extraData={model.notifyCount}
+                keyExtractor={(row, index) => (row === 'tip' ? 'tip' : `group-${index}`)}
+                renderItem={({ item }) =>
+                  item === 'tip' ? (
+                    <Text style={[MyText.fs_24_797979, styles.tip]}>{s.LongPressCopy}</Text>
+                  ) : (
+                    <CommunityList
+                      img={item.img ?? ''}
+                      names={item.names ?? ''}
+                      value={item.value ?? ''}
+                      onLongPress={() => void copyWithToast(item.value ?? '')}
+                    />
+                  )
+                }
+              />
+            )}
+          </LoadBody>
         </View>
       }
     />

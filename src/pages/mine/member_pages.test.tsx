@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
+import { MineDao } from '../../dao/mine_dao';
 import { savePosterToGallery } from '../../platform/poster_saver';
 import { setupLocator } from '../../main';
+import { expectConsole } from '../../testing/console_guard';
+import { holdNextCall } from '../../testing/held_call';
 import { serveLoggedInStub } from '../../testing/stub_http';
 import { renderPageAlone } from '../../testing/test_scope';
 import { currentToast, dismissToast } from '../../utils/toast';
@@ -24,13 +27,24 @@ const open = renderPageAlone;
 
 describe('the community list', () => {
   test('a long press copies the value, never the label, then toasts; the tip closes the list', async () => {
+    const groups = holdNextCall(MineDao, 'fetchJoinGroup');
     await open(<CommunityPage />);
+    expect(screen.getByTestId('loading-widget')).toBeOnTheScreen();
+    await groups.answer();
     fireEvent(await screen.findByText('官方公告'), 'longPress');
     expect(screen.getByText('Press Hold To Copy Community Link')).toBeOnTheScreen();
     await waitFor(() => expect(currentToast()).toBe('Copy Successful'));
     expect(copied.mock.calls).toEqual([['@QuiralOfficial']]);
     expect(screen.queryByText('Twitter')).toBeNull();
     expect(stand.stub.requests.filter((r) => r.path === '/User/join_group')).toHaveLength(1);
+  });
+
+  test('a failed load is toasted and leaves the tip alone, not the placeholder', async () => {
+    stand.stub.script('/User/join_group', { envelope: { status: 0, message: '网络繁忙' } });
+    await open(<CommunityPage />);
+    expect(await screen.findByText('Press Hold To Copy Community Link')).toBeOnTheScreen();
+    expect([currentToast(), screen.queryByTestId('loading-widget')]).toEqual(['网络繁忙', null]);
+    expect(screen.queryByText('官方公告')).not.toBeOnTheScreen();
   });
 });
 
@@ -49,6 +63,8 @@ describe('the invitation', () => {
     ['a failed download', (): Promise<boolean> => Promise.reject(new Error('offline')), null, true],
   ] as const)('the poster %s: toast and dialog as told', async (_, result, toast, stays) => {
     saver.mockImplementation(result);
+    // Nothing is said to the member, but the failure reaches the log with its stack.
+    if (stays) expectConsole('error', /poster save: Error: offline\n\s+at /);
     await open(<InvitedPage />);
     await screen.findByText(/invite\.html\?code=/);
     fireEvent.press(screen.getByText('Generate invitation poster'));

@@ -18,6 +18,7 @@ import { CacheNetworkWrap } from '../../../widgets/cache_network_wrap';
 import { CommonButton } from '../../../widgets/common_button';
 import { showDismissibleDialog } from '../../../widgets/dialog/show_dialog';
 import { ColorToCommonGgGradientHelper } from '../../../widgets/gradient_helpers';
+import { LoadBody } from '../../../widgets/load_body';
 import { AppBarLink, MyAppBar } from '../../../widgets/my_app_bar';
 import { Text } from '../../../widgets/text';
 import { FieldTitle } from '../../login/widget/field_title';
@@ -28,9 +29,9 @@ export function InvitedPage() {
   const s = useS();
   const model = usePageModel(
     () => new InviteProvider(),
-    (m) => m.loadData(),
+    (m) => void m.start(),
   );
-  const url = model.invite?.url ?? '';
+  const url = model.data?.url ?? '';
   return (
     <ColorToCommonGgGradientHelper
       color={Palette.innerPage}
@@ -47,22 +48,26 @@ export function InvitedPage() {
               />,
             ]}
           />
-          <ScrollView contentContainerStyle={styles.body}>
-            <InviteBgWidget />
-            <View style={styles.field}>
-              <FieldTitle text={s.InvitationLink} tone="linkCaption" />
-            </View>
-            <InputContainer text={url || ' '} />
-            <View style={styles.button}>
-              <CommonButton text={s.CopyLink} onTap={() => void copyWithToast(url)} />
-            </View>
-            <View style={styles.button}>
-              <CommonButton
-                text={s.GeneratePoster}
-                onTap={() => void openPoster(model.invite?.shareImg || ' ')}
-              />
-            </View>
-          </ScrollView>
+          <LoadBody model={model}>
+            {() => (
+              <ScrollView contentContainerStyle={styles.body}>
+                <InviteBgWidget />
+                <View style={styles.field}>
+                  <FieldTitle text={s.InvitationLink} tone="linkCaption" />
+                </View>
+                <InputContainer text={url || ' '} />
+                <View style={styles.button}>
+                  <CommonButton text={s.CopyLink} onTap={() => void copyWithToast(url)} />
+                </View>
+                <View style={styles.button}>
+                  <CommonButton
+                    text={s.GeneratePoster}
+                    onTap={() => void openPoster(model.data?.shareImg || ' ')}
+                  />
+                </View>
+              </ScrollView>
+            )}
+          </LoadBody>
         </View>
       }
     />
@@ -100,8 +105,8 @@ export function InviteDialog({ url, close }: { url: string; close: () => void })
     try {
       saved = await savePosterToGallery(url);
     } catch (error) {
-      // The dialog stays open: the member may try again or close it.
-      LogUtil.v(error, { tag: 'poster' });
+      // The dialog stays open without a word: the member may try again or close it.
+      LogUtil.e('poster save', error);
       return;
     }
     showToast(saved ? S.of().SavedSuccessful : S.of().Unsuccessful);
