@@ -39,7 +39,7 @@ describe('the pool A notice', () => {
   ])('%s', async (_, pool, shown) => {
     reply('/Orepool/index', { wallet: { integral: '1', qv_coin: '2' }, listing: [], ...pool });
     const { model, present } = open(true);
-    await model.init();
+    await model.start();
     expect(present.mock.calls[0]).toEqual(shown);
     expect(present.mock.calls.length).toBeLessThanOrEqual(1);
   });
@@ -57,7 +57,7 @@ describe('the pool B G-ticket warning', () => {
   ])('%s', async (_, gTicket, num, due) => {
     reply('/Orepool/index1', { info: { activation: 1, status: 0 }, wallet: { g_ticket: gTicket }, num });
     const { model, present } = open(false);
-    await model.init();
+    await model.start();
     expect(present.mock.calls).toEqual(due ? [[' ']] : []);
   });
 
@@ -65,25 +65,46 @@ describe('the pool B G-ticket warning', () => {
     // The stand-in's second member holds 4 tickets against the 10 the pool asks for.
     await StorageManager.sharedPreferences.setString(StorageKeys.token, stand.stub.issueToken('13900139000'));
     const { model, present } = open(false);
-    await model.init();
+    await model.start();
     expect(present).toHaveBeenCalledWith(expect.stringContaining('G券'));
     expect(model.poolB?.info?.activation).toBe(0);
   });
 });
 
-test('a failed load: a toast, no record, no notice, and the busy flag cleared', async () => {
+test('a failed load: a toast, no record, no notice, and loading ended', async () => {
   stand.stub.script('/Orepool/index', { envelope: { status: 0, message: '矿池维护中' } });
   const { model, present } = open(true);
-  const busy: boolean[] = [];
-  model.addListener(() => busy.push(model.busy));
-  await model.init();
-  expect([model.poolA, model.busy, currentToast(), present.mock.calls]).toEqual([
+  const states: string[] = [];
+  model.addListener(() => states.push(model.status));
+  await model.start();
+  expect([model.poolA, states, currentToast(), present.mock.calls]).toEqual([
     null,
-    false,
+    ['loading', 'failed'],
     '矿池维护中',
     [],
   ]);
-  expect(busy[0]).toBe(true);
+});
+
+test('pool B loaded again (after an activation) shows no second notice, and a failure keeps the record', async () => {
+  reply('/Orepool/index1', {
+    info: { activation: 0 },
+    wallet: { g_ticket: '3' },
+    num: '5',
+    note: '请兑换G券',
+  });
+  const { model, present } = open(false);
+  await model.start();
+  reply('/Orepool/index1', {
+    info: { activation: 1 },
+    wallet: { g_ticket: '3' },
+    num: '5',
+    note: '请兑换G券',
+  });
+  await model.retry();
+  expect([model.poolB?.info?.activation, present.mock.calls]).toEqual([1, [['请兑换G券']]]);
+  stand.stub.script('/Orepool/index1', { envelope: { status: 0, message: '网络繁忙' } });
+  await model.retry();
+  expect([model.poolB?.info?.activation, model.status, currentToast()]).toEqual([1, 'failed', '网络繁忙']);
 });
 
 test('a pool page left before its load lands shows no notice over the next page', async () => {
@@ -92,7 +113,7 @@ test('a pool page left before its load lands shows no notice over the next page'
     delayMs: 50,
   });
   const { model, present } = open(true);
-  const loading = model.init();
+  const loading = model.start();
   model.dispose();
   await loading;
   expect(present).not.toHaveBeenCalled();
@@ -100,7 +121,7 @@ test('a pool page left before its load lands shows no notice over the next page'
 
 test('collecting sends the amount once, and the collected amount is gone from the next load', async () => {
   const { model } = open(true);
-  await model.init();
+  await model.start();
   const [first, second] = model.poolA!.listing! as { id: number; num: string }[];
   await Promise.all([model.charge({ id: first.id }), model.charge({ id: first.id })]);
   await model.charge({ id: first.id });
@@ -108,14 +129,14 @@ test('collecting sends the amount once, and the collected amount is gone from th
   expect(sent).toEqual([`{"id":${first.id}}`]);
   expect(currentToast()).toContain(first.num);
   expect([model.isCharged(first.id), model.isCharged(second.id)]).toEqual([true, false]);
-  await model.loadA();
+  await model.retry();
   expect(model.poolA!.listing!.map((item) => item?.id)).not.toContain(first.id);
   expect(model.poolA!.listing!.map((item) => item?.id)).toContain(second.id);
 });
 
 test('a collection the service refuses is toasted and not sent again', async () => {
   const { model } = open(true);
-  await model.init();
+  await model.start();
   stand.stub.script('/Orepool/gather_coin', { envelope: { status: 0, message: '该气泡已收取或已过期' } });
   const id = model.poolA!.listing![0]!.id;
   await model.charge({ id });

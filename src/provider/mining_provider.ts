@@ -6,7 +6,7 @@ import type { PoolBEntity } from '../entity/pool_b_entity';
 import { AnimationSlot } from '../utils/animation';
 import { decimalOf } from '../utils/decimal_text';
 import { showToast } from '../utils/toast';
-import { ChangeNotifier } from './change_notifier';
+import { PageModel } from './page_model';
 import { toastHttpError } from './toast_http_error';
 
 /**
@@ -50,21 +50,24 @@ export function poolBNoticeDue(pool: PoolBEntity | null): boolean {
   return tickets !== null && needed !== null && tickets.lessThan(needed);
 }
 
+/** What a pool page shows: the record of its pool. */
+export type PoolRecord = { pool: 'A'; record: PoolAEntity } | { pool: 'B'; record: PoolBEntity };
+
 /**
  * The mining field of pool A or B: the pool's record, its notice, collecting a produced amount,
  * and the two endless tweens the field moves with. The tweens live in animated values, so a frame
- * redraws only the pictures bound to them, never the page.
+ * redraws only the pictures bound to them, never the page. A failed load keeps the record shown
+ * before (pool B loads again after an activation).
  */
-export class MiningProvider extends ChangeNotifier {
+export class MiningProvider extends PageModel<PoolRecord> {
   /** 1.0 to 1.06 and back, 1.5 s each way: the breathing buttons. */
   readonly scaleAnimation = new Animated.Value(1);
   /** 1.0 to −1.0 and back, 3 s each way: the drifting cloud and the bobbing logos. */
   readonly swingAnimation = new Animated.Value(1);
-  poolA: PoolAEntity | null = null;
-  poolB: PoolBEntity | null = null;
-  busy = false;
   /** Amounts whose collection was sent this visit: each is sent once. */
   private readonly charged = new Set<number>();
+  /** The notice follows the page's opening load only, not a later one. */
+  private noticeChecked = false;
   private readonly tweens = [
     { slot: new AnimationSlot(), make: () => backAndForth(this.scaleAnimation, 1, 1.06, 1500) },
     { slot: new AnimationSlot(), make: () => backAndForth(this.swingAnimation, 1, -1, 3000) },
@@ -77,6 +80,14 @@ export class MiningProvider extends ChangeNotifier {
     super();
   }
 
+  get poolA(): PoolAEntity | null {
+    return this.data?.pool === 'A' ? this.data.record : null;
+  }
+
+  get poolB(): PoolBEntity | null {
+    return this.data?.pool === 'B' ? this.data.record : null;
+  }
+
   /**
    * Sets the field moving; answers the stop. The page drives it from an effect, so the tweens stop
    * when the page goes away, whether or not the model is disposed then.
@@ -86,27 +97,21 @@ export class MiningProvider extends ChangeNotifier {
     return () => stops.forEach((stop) => stop());
   }
 
-  /** Loads the pool; shows its notice when the record asks for one. */
-  async init(): Promise<void> {
-    if (this.isPoolA) {
-      await this.loadA();
-      if (poolANoticeDue(this.poolA)) this.notice(this.poolA?.note);
-    } else {
-      await this.loadB();
-      if (poolBNoticeDue(this.poolB)) this.notice(this.poolB?.note);
-    }
+  protected async loadData(): Promise<PoolRecord> {
+    if (this.isPoolA) return { pool: 'A', record: (await MiningDao.fetchPoolA()).data };
+    return { pool: 'B', record: (await MiningDao.fetchPoolB()).data };
   }
 
-  async loadA(): Promise<void> {
-    await this.load(async () => {
-      this.poolA = (await MiningDao.fetchPoolA()).data;
-    });
+  protected override get keepsRecordOnFailure(): boolean {
+    return true;
   }
 
-  async loadB(): Promise<void> {
-    await this.load(async () => {
-      this.poolB = (await MiningDao.fetchPoolB()).data;
-    });
+  /** Shows the pool's notice when the record of the opening load asks for one. */
+  protected override onLoaded(): void {
+    if (this.noticeChecked) return;
+    this.noticeChecked = true;
+    if (poolANoticeDue(this.poolA)) this.notice(this.poolA?.note);
+    else if (poolBNoticeDue(this.poolB)) this.notice(this.poolB?.note);
   }
 
   /** Whether the amount's collection has been sent this visit. */
@@ -138,16 +143,5 @@ export class MiningProvider extends ChangeNotifier {
 
   private notice(note: string | undefined): void {
     if (!this.isDisposed) this.presentNotice(note ?? ' ');
-  }
-
-  private async load(fetch: () => Promise<void>): Promise<void> {
-    this.busy = true;
-    this.notifyListeners();
-    try {
-      await toastHttpError(fetch);
-    } finally {
-      this.busy = false;
-      this.notifyListeners();
-    }
   }
 }

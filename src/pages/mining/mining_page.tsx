@@ -9,6 +9,7 @@ import { MiningProvider } from '../../provider/mining_provider';
 import { usePageModel } from '../../provider/provider_widget';
 import { Sdp } from '../../utils/sdp';
 import { showAlertDialog } from '../../widgets/dialog/show_dialog';
+import { LoadBody } from '../../widgets/load_body';
 import { AnimateLeftRight } from '../../widgets/placeholder/animate_wrappers';
 import { MiningLogoA, PoolLogos } from './widget/logo';
 import { MiningADialog } from './widget/mining_a_dialog';
@@ -20,7 +21,7 @@ import { pushOnTap } from './widget/push_on_tap';
 import { Palette } from '../../helper/palette';
 
 /** The look of the figure buttons over the field, the same in both looks. */
-const FIGURE = { color: 'rgba(161, 66, 0, 0.2)', textColor: Palette.onDark };
+const FIGURE = { color: Palette.poolAFigure, textColor: Palette.onDark };
 // Pool A's field is drawn at night in both looks.
 const NIGHT = lookFor(true);
 
@@ -54,7 +55,9 @@ function LogoBand({ model }: { model: MiningProvider }) {
       style={[styles.band, { top: Sdp.height(310), width: Sdp.width(750), height: Sdp.height(280) }]}
       pointerEvents="box-none"
     >
-      <PoolLogos model={model} listing={model.busy ? undefined : model.poolA?.listing} Logo={MiningLogoA} />
+      <LoadBody model={model} loading={null}>
+        {() => <PoolLogos model={model} listing={model.poolA?.listing} Logo={MiningLogoA} />}
+      </LoadBody>
     </View>
   );
 }
@@ -65,7 +68,7 @@ export function MiningPage() {
   const bottom = useSafeAreaInsets().bottom;
   const model = usePageModel(
     () => new MiningProvider(true, presentNotice),
-    (m) => void m.init(),
+    (m) => void m.start(),
   );
   useEffect(() => model.moveField(), [model]);
   const wallet = model.poolA?.wallet;

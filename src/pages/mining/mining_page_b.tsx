@@ -14,6 +14,7 @@ import { useCloseThisPage } from '../../widgets/back_button';
 import { CommonButton } from '../../widgets/common_button';
 import { DecoratedBox } from '../../widgets/decoration';
 import { showAlertDialog } from '../../widgets/dialog/show_dialog';
+import { LoadBody } from '../../widgets/load_body';
 import { Text } from '../../widgets/text';
 import { MiningLogoB, PoolLogos } from './widget/logo';
 import { MiningAppBar } from './widget/mining_app_bar';
@@ -80,10 +81,14 @@ function LogoField({ model }: { model: MiningProvider }) {
       style={[styles.field, { top: Sdp.height(220), width: Sdp.width(750), height: Sdp.height(680) }]}
       pointerEvents="box-none"
     >
-      {model.busy ? null : (
-        <FieldPicture name="mining/bg_center.png" width={Sdp.width(750)} style={styles.fieldPicture} />
-      )}
-      <PoolLogos model={model} listing={model.busy ? undefined : model.poolB?.listing} Logo={MiningLogoB} />
+      <LoadBody model={model} loading={null}>
+        {() => (
+          <>
+            <FieldPicture name="mining/bg_center.png" width={Sdp.width(750)} style={styles.fieldPicture} />
+            <PoolLogos model={model} listing={model.poolB?.listing} Logo={MiningLogoB} />
+          </>
+        )}
+      </LoadBody>
     </View>
   );
 }
@@ -96,7 +101,7 @@ export function MiningPageB() {
   const close = useCloseThisPage();
   const model = usePageModel(
     () => new MiningProvider(false, presentNotice),
-    (m) => void m.init(),
+    (m) => void m.start(),
   );
   useEffect(() => model.moveField(), [model]);
   const pool = model.poolB;
@@ -116,7 +121,7 @@ export function MiningPageB() {
   const activate = async () => {
     if (activation !== 0) return;
     const result = await appNavigator()?.pushNamed('ActivateCode');
-    if (result === 'ok') await model.loadB();
+    if (result === 'ok') await model.retry();
   };
 
   return (
@@ -185,7 +190,7 @@ export function MiningPageB() {
             maxWidth={Sdp.width(330)}
             icon={<MiningIcon name={look.picture('mining/icon_tr.png')} width={20} />}
             text={s.mining}
-            color="rgba(34, 172, 56, 0.3)"
+            color={Palette.poolAButton}
             textColor={look.colour.poolAButtonText}
             onTap={openPoolA}
           />
@@ -194,7 +199,7 @@ export function MiningPageB() {
             maxWidth={Sdp.width(330)}
             icon={<MiningIcon name={look.picture('mining/icon_active.png')} width={20} />}
             text={activation === undefined ? ' ' : activation === 0 ? s.Activate : s.AccountActivated}
-            color="rgba(0, 160, 233, 0.3)"
+            color={Palette.activateButton}
             textColor={look.colour.activateButtonText}
             onTap={() => void activate()}
           />

@@ -41,7 +41,7 @@ export function MiningBtn({
 const styles = StyleSheet.create({
   pill: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   shadow: Platform.select({
-    web: { boxShadow: '0px 3px 8px rgba(122, 66, 0, 0.25)' },
+    web: { boxShadow: `0px 3px 8px ${Palette.miningButtonShade}` },
     default: {
       elevation: 3,
       shadowColor: Palette.miningButtonGlow,
