@@ -2,6 +2,7 @@ import { serveLoggedInStub } from '../testing/stub_http';
 import { currentToast, dismissToast } from '../utils/toast';
 import { DepositListProvider } from './deposit_list_provider';
 import { MarketProvider } from './market_provider';
+import { DepositDetailProvider, OutsideDetailProvider } from './record_detail_providers';
 import { WithdrawInsideListProvider, WithdrawOutsideListProvider } from './withdraw_list_providers';
 
 const stand = serveLoggedInStub();
@@ -93,22 +94,41 @@ describe.each([
 });
 
 describe.each([
-  ['deposit', () => new DepositListProvider(), '/Index/charging_list_page'],
-  ['outside withdrawal', () => new WithdrawOutsideListProvider(), '/Index/withdraw_list_page'],
-])('the %s detail', (_, make, path) => {
-  test('loads by id inside the busy flag; a refusal is toasted and keeps the detail held', async () => {
-    const model = make();
-    await model.refresh();
-    const id = model.list[1]!.id!;
-    const busy: boolean[] = [];
-    model.addListener(() => busy.push(model.busy));
-    await model.getDetail({ id });
+  [
+    'deposit',
+    (id?: number) => new DepositDetailProvider(id),
+    () => new DepositListProvider(),
+    '/Index/charging_list_page',
+  ],
+  [
+    'outside withdrawal',
+    (id?: number) => new OutsideDetailProvider(id),
+    () => new WithdrawOutsideListProvider(),
+    '/Index/withdraw_list_page',
+  ],
+])('the %s detail', (_, detailOf, listOf, path) => {
+  test('loads by id, shown as loading until it lands; a refusal is toasted and leaves no record; without an id nothing is asked', async () => {
+    const list = listOf();
+    await list.refresh();
+    const id = list.list[1]!.id!;
+    const model = detailOf(id);
+    const states: string[] = [];
+    model.addListener(() => states.push(model.status));
+    await model.start();
     expect(bodiesTo(path)).toEqual([`{"id":${id}}`]);
-    const detail = model.detail;
-    expect(detail?.id).toBe(id);
-    expect(detail?.hash).toEqual(expect.any(String));
+    expect([states, model.data?.id, model.data?.hash]).toEqual([
+      ['loading', 'ready'],
+      id,
+      expect.any(String),
+    ]);
+
     failWith(path, '记录不存在');
-    await model.getDetail({ id: 1 });
-    expect([busy, model.detail, currentToast()]).toEqual([[true, false, true, false], detail, '记录不存在']);
+    const refused = detailOf(1);
+    await refused.start();
+    expect([refused.status, refused.data, currentToast()]).toEqual(['failed', null, '记录不存在']);
+
+    const none = detailOf(undefined);
+    await none.start();
+    expect([none.status, none.data, bodiesTo(path).length]).toEqual(['ready', null, 2]);
   });
 });

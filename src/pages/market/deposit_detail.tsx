@@ -1,24 +1,20 @@
 import { useS } from '../../generated/localization_scope';
 import { MyText } from '../../helper/my_text';
-import { DepositListProvider } from '../../provider/deposit_list_provider';
 import { usePageModel } from '../../provider/provider_widget';
-import { LogUtil } from '../../utils/log_util';
+import { DepositDetailProvider } from '../../provider/record_detail_providers';
 import { RecordDetailPage } from './widget/record_detail';
 
 /** The figures of one deposit; every deposit listed arrived, so its status reads successful. */
 export function DepositDetail({ id }: { id?: number }) {
   const s = useS();
   const model = usePageModel(
-    () => new DepositListProvider(),
-    (m) => {
-      if (id !== undefined)
-        m.getDetail({ id }).catch((e: unknown) => LogUtil.v(e, { tag: 'deposit detail' }));
-    },
+    () => new DepositDetailProvider(id),
+    (m) => void m.start(),
   );
-  const detail = model.detail;
+  const detail = model.data;
   return (
     <RecordDetailPage
-      busy={model.busy}
+      load={model}
       rows={[
         { label: s.Qty, value: detail?.num },
         { label: s.ConfirmAmount, value: detail?.blocknum?.toString() },

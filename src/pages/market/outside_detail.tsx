@@ -4,8 +4,7 @@ import type { S } from '../../generated/l10n';
 import { useS } from '../../generated/localization_scope';
 import { MyText } from '../../helper/my_text';
 import { usePageModel } from '../../provider/provider_widget';
-import { WithdrawOutsideListProvider } from '../../provider/withdraw_list_providers';
-import { LogUtil } from '../../utils/log_util';
+import { OutsideDetailProvider } from '../../provider/record_detail_providers';
 import { RecordDetailPage } from './widget/record_detail';
 import { Palette } from '../../helper/palette';
 
@@ -35,20 +34,17 @@ export function withdrawStatusText(status: number | undefined, s: S): string | u
 export function OutsideDetail({ id }: { id?: number }) {
   const s = useS();
   const model = usePageModel(
-    () => new WithdrawOutsideListProvider(),
-    (m) => {
-      if (id !== undefined)
-        m.getDetail({ id }).catch((e: unknown) => LogUtil.v(e, { tag: 'withdrawal detail' }));
-    },
+    () => new OutsideDetailProvider(id),
+    (m) => void m.start(),
   );
-  const detail = model.detail;
+  const detail = model.data;
   const status: TextStyle = StyleSheet.flatten([
     MyText.fs_28_63A273_bold,
     detail?.status === FAILED && styles.failed,
   ]);
   return (
     <RecordDetailPage
-      busy={model.busy}
+      load={model}
       rows={[
         { label: s.Qty, value: detail?.num },
         { label: s.TransactionFee, value: detail?.free },
