@@ -5,9 +5,12 @@ import { toastHttpError } from './toast_http_error';
 /** A view model with one busy flag. */
 export class Base extends ChangeNotifier {
   isLoading = false;
-  /** The form's one-at-a-time guard; a model of a guarded action replaces it with `shareGate`. */
-  protected readonly submitGate: SubmitGate = new SubmitGate();
   private readonly unwatch: (() => void)[] = [];
+  /**
+   * The form's one-at-a-time guard, redrawing the page as a submit starts and ends (`submitBusy`);
+   * a model of a guarded action replaces it with `shareGate`.
+   */
+  protected readonly submitGate: SubmitGate = this.watchGate(new SubmitGate());
 
   loading(flag: boolean): void {
     this.isLoading = flag;
@@ -24,7 +27,10 @@ export class Base extends ChangeNotifier {
    * its call runs: the new model waits for the old one's answer, and redraws when it comes.
    */
   protected shareGate(action: GuardedAction): SubmitGate {
-    const gate = actionGate(action);
+    return this.watchGate(actionGate(action));
+  }
+
+  private watchGate(gate: SubmitGate): SubmitGate {
     this.unwatch.push(gate.watch(() => this.notifyListeners()));
     return gate;
   }
