@@ -5,6 +5,7 @@ import type { BoardListDetailEntity } from '../entity/board_list_detail_entity';
 import { S } from '../generated/l10n';
 import type { PicturePick } from '../platform/photo_picker_refusal';
 import { showToast } from '../utils/toast';
+import { PageModel } from './page_model';
 import { PictureIntake } from './picture_intake';
 import { SubmitGate } from './submit_gate';
 import { TextEditingController } from './text_editing_controller';
@@ -13,8 +14,9 @@ import { itemsOf, ViewStateRefreshListProvider } from './view_state_refresh_list
 
 /**
  * The message board: the member's posts, paged, with the subjects a new post can have; the posting
- * form (subject, text, up to three pictures); a post's conversation, replies and deletion. Posting,
- * replying and deleting each run one at a time: a tap while one runs is ignored.
+ * form (subject, text, up to three pictures); a reply in a post's conversation, and deletion.
+ * Posting, replying and deleting each run one at a time: a tap while one runs is ignored. A post's
+ * conversation is a model of its own, `BoardConversationProvider`.
  */
 export class BoardProvider extends ViewStateRefreshListProvider<Board | undefined> {
   types: Type_listing[] | undefined = undefined;
@@ -24,8 +26,6 @@ export class BoardProvider extends ViewStateRefreshListProvider<Board | undefine
   image1: string | undefined = undefined;
   image2: string | undefined = undefined;
   image3: string | undefined = undefined;
-  busy = false;
-  detail: BoardListDetailEntity | undefined = undefined;
   readonly contentController = new TextEditingController();
   readonly replyController = new TextEditingController();
   /** The places' picks on their way in: the Submit button shows busy until their pictures are ready. */
@@ -33,7 +33,17 @@ export class BoardProvider extends ViewStateRefreshListProvider<Board | undefine
   private readonly postGate = new SubmitGate();
   private readonly replyGate = new SubmitGate();
   private readonly deleteGate = new SubmitGate();
-  private detailLoads = 0;
+
+  constructor() {
+    super();
+    // The reply dialog's button shows its reply on its way.
+    this.replyGate.watch(() => this.notifyListeners());
+  }
+
+  /** True while a reply is on its way (a post shows no busy state of its own). */
+  get submitBusy(): boolean {
+    return this.replyGate.isRunning;
+  }
 
   /**
    * Every first page brings the subjects and selects the first; a later page keeps the member's
@@ -123,16 +133,11 @@ export class BoardProvider extends ViewStateRefreshListProvider<Board | undefine
   }): Promise<boolean> {
     let sent = false;
     await this.replyGate.run(async () => {
-      this.setBusy(true);
-      try {
-        const resp = await toastHttpError(() => MineDao.fetchReply(content, messageId, pid));
-        if (!resp) return;
-        sent = true;
-        showToast(resp.msg);
-        this.refreshUnlessClosed();
-      } finally {
-        this.setBusy(this.detailLoads > 0);
-      }
+      const resp = await toastHttpError(() => MineDao.fetchReply(content, messageId, pid));
+      if (!resp) return;
+      sent = true;
+      showToast(resp.msg);
+      this.refreshUnlessClosed();
     });
     return sent;
   }
@@ -147,28 +152,10 @@ export class BoardProvider extends ViewStateRefreshListProvider<Board | undefine
     });
   }
 
-  /** Loads the conversation of post `id`; a failure is toasted and keeps the one shown before. */
-  async getDetail({ id }: { id: number }): Promise<void> {
-    this.detailLoads++;
-    this.setBusy(true);
-    try {
-      const resp = await toastHttpError(() => MineDao.fetchBoardDetail(id));
-      if (resp) this.detail = resp.data;
-    } finally {
-      this.detailLoads--;
-      this.setBusy(this.detailLoads > 0 || this.replyGate.isRunning);
-    }
-  }
-
   /** Empties the text and the pictures; the subject stays. */
   reset(): void {
     this.contentController.text = '';
     this.image1 = this.image2 = this.image3 = undefined;
-    this.notifyListeners();
-  }
-
-  private setBusy(flag: boolean): void {
-    this.busy = flag;
     this.notifyListeners();
   }
 
@@ -181,5 +168,23 @@ export class BoardProvider extends ViewStateRefreshListProvider<Board | undefine
     this.contentController.dispose();
     this.replyController.dispose();
     super.dispose();
+  }
+}
+
+/**
+ * The conversation of one post of the board's history, for as long as its row lives: loaded each
+ * time the member opens or folds it. A failed load keeps the conversation shown before.
+ */
+export class BoardConversationProvider extends PageModel<BoardListDetailEntity> {
+  constructor(private readonly postId: number) {
+    super();
+  }
+
+  protected async loadData(): Promise<BoardListDetailEntity | null> {
+    return (await MineDao.fetchBoardDetail(this.postId)).data ?? null;
+  }
+
+  protected override get keepsRecordOnFailure(): boolean {
+    return true;
   }
 }

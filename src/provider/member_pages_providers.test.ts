@@ -4,7 +4,7 @@ import { MineDao } from '../dao/mine_dao';
 import { S } from '../generated/l10n';
 import { serveLoggedInStub } from '../testing/stub_http';
 import { currentToast, dismissToast } from '../utils/toast';
-import { BoardProvider } from './board_provider';
+import { BoardConversationProvider, BoardProvider } from './board_provider';
 import { FeedBackProvider } from './feed_back_provider';
 import { InviteProvider, InviteRewardProvider, JoinGroupProvider } from './invite_provider';
 
@@ -149,17 +149,17 @@ describe('the message board', () => {
     expect([model.typeId, model.notifyCount]).toEqual(before);
   });
 
-  test('a reply answers true once, however often tapped; a failed one is toasted and answers false', async () => {
-    const model = await boardForm();
-    const post = model.list.find((p) => p!.zt === 1)!;
-    await model.getDetail({ id: post.id! });
-    const messageId = model.detail!.message!.id!;
-    const taps = await Promise.all([
-      model.reply({ content: '好的', messageId, pid: post.id! }),
-      model.reply({ content: '好的', messageId, pid: post.id! }),
-    ]);
-    expect(taps).toEqual([true, false]);
-    expect([requestsTo('/Message/message_back').length, currentToast(), model.busy]).toEqual([
+  test('a reply answers true once, however often tapped, busy while it runs; a failed one is toasted and answers false', async () => {
+    const post = (await boardForm()).list.find((p) => p!.zt === 1)!;
+    const conversation = new BoardConversationProvider(post.id!);
+    await conversation.start();
+    const messageId = conversation.data!.message!.id!;
+    const model = new BoardProvider();
+    const first = model.reply({ content: '好的', messageId, pid: post.id! });
+    const second = model.reply({ content: '好的', messageId, pid: post.id! });
+    expect(model.submitBusy).toBe(true);
+    expect(await Promise.all([first, second])).toEqual([true, false]);
+    expect([requestsTo('/Message/message_back').length, currentToast(), model.submitBusy]).toEqual([
       1,
       '回复成功',
       false,
@@ -199,18 +199,15 @@ describe('the message board', () => {
   });
 
   test('a failed conversation load toasts and keeps the one shown before', async () => {
-    const model = await boardForm();
-    const id = model.list[0]!.id!;
-    await model.getDetail({ id });
-    const shown = model.detail;
+    const id = (await boardForm()).list[0]!.id!;
+    const model = new BoardConversationProvider(id);
+    await model.retry();
+    const shown = model.data;
+    expect(shown?.message).toBeDefined();
     failWith('/Message/feed_list_page', '网络繁忙');
-    const before = model.notifyCount;
-    await model.getDetail({ id });
-    expect([model.detail, currentToast(), model.busy, model.notifyCount - before]).toEqual([
-      shown,
-      '网络繁忙',
-      false,
-      2,
-    ]);
+    const states: string[] = [];
+    model.addListener(() => states.push(model.status));
+    await model.retry();
+    expect([model.data, currentToast(), states]).toEqual([shown, '网络繁忙', ['loading', 'failed']]);
   });
 });

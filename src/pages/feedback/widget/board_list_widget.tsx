@@ -5,10 +5,12 @@ import type { BoardListDetailEntity } from '../../../entity/board_list_detail_en
 import { useS } from '../../../generated/localization_scope';
 import { useLook } from '../../../widgets/use_look';
 import { MyText } from '../../../helper/my_text';
-import { BoardProvider } from '../../../provider/board_provider';
+import { BoardConversationProvider } from '../../../provider/board_provider';
+import type { PageLoad } from '../../../provider/page_load';
 import { usePageModel } from '../../../provider/provider_widget';
 import { Sdp } from '../../../utils/sdp';
 import { showToast } from '../../../utils/toast';
+import { LoadBody } from '../../../widgets/load_body';
 import { LoadingWidget } from '../../../widgets/loading_widget';
 import { ReplyFold } from '../../../widgets/message_board_list/message_board_list';
 import { Text } from '../../../widgets/text';
@@ -34,7 +36,7 @@ export const BoardListWidget = memo(function BoardListWidget(props: BoardListWid
   const { title, addTime, content, id, zt, onDelete, onReload } = props;
   const s = useS();
   const [collapsed, setCollapsed] = useState(true);
-  const model = usePageModel(() => new BoardProvider());
+  const model = usePageModel(() => new BoardConversationProvider(id));
 
   const toggle = () => {
     if (zt === 0) {
@@ -42,7 +44,7 @@ export const BoardListWidget = memo(function BoardListWidget(props: BoardListWid
       return;
     }
     setCollapsed((was) => !was);
-    void model.getDetail({ id });
+    void model.retry();
   };
 
   return (
@@ -57,7 +59,7 @@ export const BoardListWidget = memo(function BoardListWidget(props: BoardListWid
         onDelete={onDelete}
       />
       <ReplyFold open={!collapsed}>
-        <BoardReplyWidget detail={model.detail} loading={model.busy} id={id} onReload={onReload} />
+        <BoardReplyWidget load={model} detail={model.data ?? undefined} id={id} onReload={onReload} />
       </ReplyFold>
     </View>
   );
@@ -165,15 +167,19 @@ export function conversationLines(
   return lines;
 }
 
-/** The conversation box: the loading placeholder while a load runs, else the lines. */
+/**
+ * The conversation box: the loading placeholder while a load runs, else the lines of the
+ * conversation held (after a failed load, the one shown before).
+ */
 export function BoardReplyWidget({
+  load,
   detail,
-  loading,
   id,
   onReload,
 }: {
+  /** The conversation's load, which the box follows. */
+  load: PageLoad;
   detail: BoardListDetailEntity | undefined;
-  loading: boolean;
   id: number;
   onReload: () => void;
 }) {
@@ -194,21 +200,26 @@ export function BoardReplyWidget({
         backgroundColor: look.colour.card,
       }}
     >
-      {loading ? (
-        <View style={{ height: Sdp.height(250) }}>
-          <LoadingWidget />
-        </View>
-      ) : (
-        conversationLines(detail, id).map((line) => (
-          <BoardListItem
-            key={line.key}
-            admin={line.admin}
-            text={line.text}
-            showReply={line.replyTo !== undefined}
-            onReply={() => line.replyTo && void openReply(line.replyTo)}
-          />
-        ))
-      )}
+      <LoadBody
+        model={load}
+        loading={
+          <View style={{ height: Sdp.height(250) }}>
+            <LoadingWidget />
+          </View>
+        }
+      >
+        {() =>
+          conversationLines(detail, id).map((line) => (
+            <BoardListItem
+              key={line.key}
+              admin={line.admin}
+              text={line.text}
+              showReply={line.replyTo !== undefined}
+              onReply={() => line.replyTo && void openReply(line.replyTo)}
+            />
+          ))
+        }
+      </LoadBody>
     </View>
   );
 }

@@ -50,7 +50,7 @@ export function ReplyDialog({
         width={225}
         height={80}
         fontSize={38}
-        loading={model.busy}
+        loading={model.submitBusy}
         onTap={() => void send()}
       />
     </View>
