@@ -1,7 +1,7 @@
 import { serveLoggedInStub } from '../testing/stub_http';
 import { currentToast, dismissToast } from '../utils/toast';
 import { DepositListProvider } from './deposit_list_provider';
-import { MarketProvider } from './market_provider';
+import { DepositAddressProvider, MarketProvider } from './market_provider';
 import { DepositDetailProvider, OutsideDetailProvider } from './record_detail_providers';
 import { WithdrawInsideListProvider, WithdrawOutsideListProvider } from './withdraw_list_providers';
 
@@ -31,28 +31,22 @@ describe('MarketProvider', () => {
   });
 
   test('a deposit address is asked for by its coin code; a failure keeps the address held', async () => {
-    const model = new MarketProvider();
-    await model.getAddress({ type: 3 });
+    const model = new DepositAddressProvider(3);
+    await model.start();
     expect(bodiesTo('/Index/charging_address')).toEqual(['{"type":3}']);
-    const btc = model.address;
+    const btc = model.data;
     expect(btc).toMatch(/^(bc1|[13])/);
     failWith('/Index/charging_address', '暂不支持该币种充值');
-    const notified = jest.fn();
-    model.addListener(notified);
-    await model.getAddress({ type: 2 });
-    expect([model.address, currentToast(), notified.mock.calls.length]).toEqual([
-      btc,
-      '暂不支持该币种充值',
-      0,
-    ]);
+    await model.retry();
+    expect([model.status, model.data, currentToast()]).toEqual(['failed', btc, '暂不支持该币种充值']);
   });
 
   test('an address reply of null leaves no address', async () => {
+    const model = new DepositAddressProvider(2);
+    await model.start();
     stand.stub.script('/Index/charging_address', { envelope: { status: 1, message: '', data: null } });
-    const model = new MarketProvider();
-    model.address = 'old';
-    await model.getAddress({ type: 2 });
-    expect(model.address).toBeUndefined();
+    await model.retry();
+    expect([model.status, model.data]).toEqual(['ready', null]);
   });
 });
 

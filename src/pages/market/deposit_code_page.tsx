@@ -3,12 +3,12 @@ import QRCode from '../../platform/qr_code';
 
 import { useS } from '../../generated/localization_scope';
 import { useLook } from '../../widgets/use_look';
-import { MarketProvider } from '../../provider/market_provider';
+import { DepositAddressProvider } from '../../provider/market_provider';
 import { usePageModel } from '../../provider/provider_widget';
 import { copyWithToast } from '../../utils/copy_text';
-import { LogUtil } from '../../utils/log_util';
 import { Sdp } from '../../utils/sdp';
 import { CommonButton } from '../../widgets/common_button';
+import { LoadBody } from '../../widgets/load_body';
 import { ColorToCommonGgGradientHelper } from '../../widgets/gradient_helpers';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { Text } from '../../widgets/text';
@@ -23,53 +23,56 @@ export function DepositCodePage({ type }: { type?: number }) {
   const s = useS();
   const look = useLook();
   const model = usePageModel(
-    () => new MarketProvider(),
+    () => new DepositAddressProvider(type ?? 0),
     (m) => {
-      // A service failure is toasted by the model; whatever else fails is a fault of ours.
-      if (type !== undefined) m.getAddress({ type }).catch((e: unknown) => LogUtil.e('deposit address', e));
+      if (type !== undefined) void m.start();
     },
   );
   // Until the address arrives the code and the text stand for a single blank.
-  const shown = model.address ?? ' ';
+  const shown = model.data ?? ' ';
   return (
     <ColorToCommonGgGradientHelper
       color={Palette.innerPage}
       child={
         <View style={styles.page}>
           <MyAppBar title={s.DepositAddress} />
-          <ScrollView contentContainerStyle={[styles.column, { paddingVertical: Sdp.height(80) }]}>
-            <View testID="deposit-qr" style={styles.qrBox}>
-              <QRCode
-                value={shown}
-                size={QR_SIZE}
-                quietZone={0}
-                ecl="M"
-                color={Palette.qrInk}
-                backgroundColor={Palette.qrPaper}
-              />
-            </View>
-            <Text style={[look.text.caption, { marginTop: Sdp.height(50) }]}>{s.DepositAddress}</Text>
-            <Text
-              testID="deposit-address"
-              selectable
-              style={[
-                look.text.titleBold,
-                styles.address,
-                { marginTop: Sdp.height(20), marginHorizontal: Sdp.width(60) },
-              ]}
-            >
-              {shown}
-            </Text>
-            <View style={{ height: Sdp.height(80) }} />
-            {/* Never disabled: before the address arrives it puts an empty text there. */}
-            <CommonButton
-              text={s.Copy}
-              width={400}
-              height={80}
-              fontSize={30}
-              onTap={() => void copyWithToast(model.address ?? '')}
-            />
-          </ScrollView>
+          <LoadBody model={model}>
+            {() => (
+              <ScrollView contentContainerStyle={[styles.column, { paddingVertical: Sdp.height(80) }]}>
+                <View testID="deposit-qr" style={styles.qrBox}>
+                  <QRCode
+                    value={shown}
+                    size={QR_SIZE}
+                    quietZone={0}
+                    ecl="M"
+                    color={Palette.qrInk}
+                    backgroundColor={Palette.qrPaper}
+                  />
+                </View>
+                <Text style={[look.text.caption, { marginTop: Sdp.height(50) }]}>{s.DepositAddress}</Text>
+                <Text
+                  testID="deposit-address"
+                  selectable
+                  style={[
+                    look.text.titleBold,
+                    styles.address,
+                    { marginTop: Sdp.height(20), marginHorizontal: Sdp.width(60) },
+                  ]}
+                >
+                  {shown}
+                </Text>
+                <View style={{ height: Sdp.height(80) }} />
+                {/* Never disabled: before the address arrives it puts an empty text there. */}
+                <CommonButton
+                  text={s.Copy}
+                  width={400}
+                  height={80}
+                  fontSize={30}
+                  onTap={() => void copyWithToast(model.data ?? '')}
+                />
+              </ScrollView>
+            )}
+          </LoadBody>
         </View>
       }
     />
