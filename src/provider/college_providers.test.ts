@@ -5,7 +5,7 @@ import type { LessonPlayer, LessonPlayerEvents } from '../platform/lesson_player
 import { serveLoggedInStub } from '../testing/stub_http';
 import { currentToast, dismissToast } from '../utils/toast';
 import { AudioLessonProvider, clockText, LessonAudioGroup, PlayerState } from './audio_lesson_provider';
-import { CollegeProvider, LessonType } from './college_provider';
+import { CollegeBannerProvider, CollegeProvider, LessonType } from './college_provider';
 
 const served = serveLoggedInStub();
 beforeEach(() => dismissToast());
@@ -14,24 +14,23 @@ const bodiesOf = (path: string) =>
   served.stub.requests.filter((r) => r.path === path).map((r) => JSON.parse(r.body || 'null'));
 
 describe('CollegeProvider', () => {
-  test('the banner loads inside the busy flag and never loads the lessons', async () => {
-    const model = new CollegeProvider();
-    const busy: boolean[] = [];
-    model.addListener(() => busy.push(model.busy));
-    await model.init();
-    expect(model.banner?.length).toBeGreaterThan(0);
-    expect(busy[0]).toBe(true);
-    expect(model.busy).toBe(false);
+  test('the banner loads, shown as loading until it lands, and never loads the lessons', async () => {
+    const model = new CollegeBannerProvider();
+    const states: string[] = [];
+    model.addListener(() => states.push(model.status));
+    await model.start();
+    expect(model.data?.length).toBeGreaterThan(0);
+    expect(states).toEqual(['loading', 'ready']);
     expect(bodiesOf('/College/index')).toEqual([]);
   });
 
   test('a refused banner is toasted and keeps what was held', async () => {
-    const model = new CollegeProvider();
-    await model.init();
-    const before = model.banner;
+    const model = new CollegeBannerProvider();
+    await model.start();
+    const before = model.data;
     served.stub.script('/College/banner', { envelope: { status: 0, message: '服务繁忙' } });
-    await model.init();
-    expect([model.banner, currentToast(), model.busy]).toEqual([before, '服务繁忙', false]);
+    await model.retry();
+    expect([model.data, currentToast(), model.status]).toEqual([before, '服务繁忙', 'failed']);
   });
 
   test('an article tab pages through its kind: a full first page offers more, the rest ends it', async () => {

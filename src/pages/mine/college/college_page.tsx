@@ -8,7 +8,7 @@ import { CollegeBean } from '../../../helper/menu_beans';
 import { openOutside } from '../../../platform/external_link';
 import { createLessonPlayer } from '../../../platform/lesson_player';
 import { LessonAudioGroup } from '../../../provider/audio_lesson_provider';
-import { CollegeProvider, LessonType } from '../../../provider/college_provider';
+import { CollegeBannerProvider, CollegeProvider, LessonType } from '../../../provider/college_provider';
 import { usePageModel } from '../../../provider/provider_widget';
 import { TabController } from '../../../provider/tab_controller';
 import { appNavigator } from '../../../utils/navigate_service';
@@ -16,6 +16,7 @@ import { Sdp } from '../../../utils/sdp';
 import { showToast } from '../../../utils/toast';
 import { CustomTabBar } from '../../../widgets/custom_tab_bar';
 import { ColorToGradientHelper } from '../../../widgets/gradient_helpers';
+import { LoadBody } from '../../../widgets/load_body';
 import { LoadingWidget } from '../../../widgets/loading_widget';
 import { MyAppBar } from '../../../widgets/my_app_bar';
 import { PagedList } from '../../../widgets/refresh/paged_list';
@@ -64,18 +65,16 @@ const tabPage = (type: number, group: LessonAudioGroup) => <CollegeListPage type
 /** The banner area: its loading look, then the carousel of the banner's pictures. */
 function CollegeBanner() {
   const model = usePageModel(
-    () => new CollegeProvider(),
-    (m) => void m.init(),
+    () => new CollegeBannerProvider(),
+    (m) => void m.start(),
   );
   const width = Sdp.width(750);
   const height = Sdp.width(370);
   return (
     <View style={[styles.banner, { width, height }]}>
-      {model.busy ? (
-        <LoadingWidget />
-      ) : (
-        <BannerCarousel urls={model.banner ?? []} width={width} height={height} />
-      )}
+      <LoadBody model={model} loading={<LoadingWidget />}>
+        {() => <BannerCarousel urls={model.data ?? []} width={width} height={height} />}
+      </LoadBody>
     </View>
   );
 }
