@@ -1,13 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
+import { MiningDao } from '../../dao/mining_dao';
 import { S } from '../../generated/l10n';
+import { holdNextCall } from '../../testing/held_call';
 import { fakeNavigator, installFakeNavigator } from '../../testing/fake_navigator';
 import { serveLoggedInStub } from '../../testing/stub_http';
 import { renderInScope } from '../../testing/test_scope';
 import { locator } from '../../utils/locator';
 import { closeAllOverlays, OverlayHost } from '../../utils/overlay';
 import { currentToast, dismissToast } from '../../utils/toast';
+import { ConvertG } from './convert_g';
 import { MiningPage } from './mining_page';
 import { MiningPageB } from './mining_page_b';
 import { MiningAPageTR, MiningBPageTR } from './mining_tr_page';
@@ -132,6 +135,24 @@ describe('pool B', () => {
     );
     expect(await screen.findByText('请兑换G券')).toBeTruthy();
     expect(screen.getByText(S.of().confirm)).toBeTruthy();
+  });
+});
+
+describe('the hash power exchange', () => {
+  test('shows its placeholder until the hash power arrives, then the form with it', async () => {
+    const load = holdNextCall(MiningDao, 'fetchSlToG');
+    await renderInScope(<ConvertG />);
+    expect(screen.getByTestId('loading-widget')).toBeOnTheScreen();
+    await load.answer();
+    expect(screen.getByDisplayValue('860.00')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-widget')).not.toBeOnTheScreen();
+  });
+
+  test('a failed load is toasted and leaves the form usable, its hash power empty', async () => {
+    stand.stub.script('/Orepool/a_activation', { envelope: { status: 0, message: '网络繁忙' } });
+    await renderInScope(<ConvertG />);
+    expect(await screen.findByPlaceholderText(S.of().ExchangeAmountTips)).toBeOnTheScreen();
+    expect([currentToast(), screen.getByPlaceholderText('0').props.value]).toEqual(['网络繁忙', '']);
   });
 });
 
