@@ -72,6 +72,10 @@ export const Palette = {
   failedStatus: '#B85C5C',
   /** The note under the invest form. */
   investNote: '#777777',
+  /** The filled share of a vote option's bar. */
+  voteShare: '#BB985A',
+  /** The pill that says whether the member has voted. */
+  votedPill: '#BDBDBD',
   /** The text of a lesson's article. */
   lessonText: '#333333',
   /** The warning of the log-in check, on its dark ground. */

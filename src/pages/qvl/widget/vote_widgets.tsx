@@ -6,6 +6,7 @@ import { useS } from '../../../generated/localization_scope';
 import { useLook } from '../../../widgets/use_look';
 import { DecoratedBox } from '../../../helper/my_box_decoration';
 import { MyText } from '../../../helper/my_text';
+import { Palette } from '../../../helper/palette';
 import { useAnimation } from '../../../utils/animation';
 import { Sdp } from '../../../utils/sdp';
 import { CacheNetworkWrap } from '../../../widgets/cache_network_wrap';
@@ -112,7 +113,7 @@ function PercentBar({ fraction }: { fraction: number }) {
         style={{
           height,
           borderRadius: height,
-          backgroundColor: '#BB985A',
+          backgroundColor: Palette.voteShare,
           width: progress.interpolate({ inputRange: [0, 1], outputRange: [0, width] }),
         }}
       />
@@ -200,6 +201,6 @@ const styles = StyleSheet.create({
   pill: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#BDBDBD',
+    backgroundColor: Palette.votedPill,
   },
 });
