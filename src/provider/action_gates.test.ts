@@ -42,12 +42,12 @@ const ACTIONS: [string, string, Action<ChangeNotifier>][] = [
   [
     'outside withdrawal',
     '/Index/coin_withdraw_edit',
-    action({ make: () => new WithdrawOutProvider(), send: withPassword, busy: (m) => m.busy }),
+    action({ make: () => new WithdrawOutProvider(), send: withPassword, busy: (m) => m.submitBusy }),
   ],
   [
     'inside withdrawal',
     '/Index/transfer_edit',
-    action({ make: () => new WithdrawInsideProvider(), send: withPassword, busy: (m) => m.busy }),
+    action({ make: () => new WithdrawInsideProvider(), send: withPassword, busy: (m) => m.submitBusy }),
   ],
   [
     'QVL transfer',
@@ -55,7 +55,7 @@ const ACTIONS: [string, string, Action<ChangeNotifier>][] = [
     action({
       make: () => new TransferProvider(),
       send: (m) => m.sendWithPassword({ email: 'wen_yu@mail.example', amount: '20' }),
-      busy: (m) => m.sending,
+      busy: (m) => m.submitBusy,
     }),
   ],
   [
@@ -64,7 +64,7 @@ const ACTIONS: [string, string, Action<ChangeNotifier>][] = [
     action({
       make: () => new ConvertUsdtProvider(),
       send: (m) => m.submit({ num: new ExactDecimal(3), secpwd: '654321', close: () => {} }),
-      busy: (m) => m.submitIng,
+      busy: (m) => m.submitBusy,
     }),
   ],
   [
@@ -82,7 +82,7 @@ const ACTIONS: [string, string, Action<ChangeNotifier>][] = [
     action({
       make: () => new PutIntoAProvider(),
       send: (m) => ((m.numController.text = '10'), m.submit()),
-      busy: (m) => m.submitIng,
+      busy: (m) => m.submitBusy,
     }),
   ],
   [
@@ -91,7 +91,7 @@ const ACTIONS: [string, string, Action<ChangeNotifier>][] = [
     action({
       make: () => new PutIntoAProvider(),
       send: (m) => ((m.numController.text = '10'), m.submitB()),
-      busy: (m) => m.submitIng,
+      busy: (m) => m.submitBusy,
     }),
   ],
   [
@@ -145,7 +145,7 @@ describe.each([
     '/Index/coin_withdraw_edit',
     async () => {
       const model = new WithdrawOutProvider();
-      await model.loadWithdrawOut();
+      await model.start();
       model.amountController.text = '10';
       model.updateAddress(WITHDRAWAL.address);
       return (askPassword: () => Promise<void>) => model.confirm(askPassword);
@@ -157,7 +157,7 @@ describe.each([
     '/Index/transfer_qvl',
     async () => {
       const model = new TransferProvider();
-      await model.init();
+      await model.start();
       model.numberController.text = 'wen_yu@mail.example';
       model.numController.text = '20';
       return (askPassword: () => Promise<void>) => model.confirm(askPassword);

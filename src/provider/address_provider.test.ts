@@ -25,23 +25,22 @@ function editor(coin: string, address: string, note: string) {
 }
 
 describe('the book', () => {
-  test('the first load shows the stored addresses under the loading flag', async () => {
+  test('the first load shows the stored addresses after its loading state', async () => {
     const model = new AddressProvider();
-    const flags: boolean[] = [];
-    model.addListener(() => flags.push(model.isLoading));
-    await model.initAddress();
-    expect(flags[0]).toBe(true);
-    expect(flags.at(-1)).toBe(false);
+    const seen: string[] = [];
+    model.addListener(() => seen.push(model.status));
+    await model.start();
+    expect([seen[0], seen.at(-1)]).toEqual(['loading', 'ready']);
     expect([model.data?.qvStatus, model.data?.usdtStatus, model.data?.btcStatus]).toEqual([0, 1, 1]);
   });
 
   test('a failed reload is toasted and keeps the book it had', async () => {
     const model = new AddressProvider();
-    await model.loadAddress();
+    await model.start();
     const book = model.data;
     served.stub.script('/User/withdraw_address', { envelope: { status: 0, message: '网络繁忙' } });
-    await model.loadAddress();
-    expect([currentToast(), model.data]).toEqual(['网络繁忙', book]);
+    await model.refresh();
+    expect([currentToast(), model.data, model.status]).toEqual(['网络繁忙', book, 'failed']);
   });
 });
 
@@ -62,7 +61,7 @@ describe('the editor', () => {
     expect(currentToast()).toBe('保存成功');
     expect(popRoute.mock.calls).toEqual([['edit-1']]);
     const book = new AddressProvider();
-    await book.loadAddress();
+    await book.start();
     expect([book.data?.usdtAddress, book.data?.btcAddress]).toEqual([
       ' bc1qxy2k',
       'bc1qw4z8k2l6m0n9p3r7s5t1v8x2y6q4e0d9f3a7',
@@ -77,7 +76,7 @@ describe('the editor', () => {
       currentToast(),
       popRoute.mock.calls.length,
       model.addressController.text,
-      model.isLoading,
+      model.submitBusy,
     ]).toEqual(['地址格式错误', 0, 'qv-1', false]);
   });
 });

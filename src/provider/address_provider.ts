@@ -1,19 +1,20 @@
 import { MineDao } from '../dao/mine_dao';
 import type { AddressEntity } from '../entity/address_entity';
 import { S } from '../generated/l10n';
-import { Base } from './base';
 import { appNavigator } from '../utils/navigate_service';
 import { showToast } from '../utils/toast';
 import { Verify } from '../utils/verify';
+import { PageModel } from './page_model';
 import { TextEditingController } from './text_editing_controller';
-import { toastHttpError } from './toast_http_error';
 
 /** The coins of the address book, by name, with the code the service files them under. */
 export const ADDRESS_COINS: Readonly<Record<string, number>> = { QVL: 1, USDT: 2, BTC: 3 };
 
-/** The member's withdrawal address book, and the editor of one of its addresses. */
-export class AddressProvider extends Base {
-  data: AddressEntity | null = null;
+/**
+ * The member's withdrawal address book, and the editor of one of its addresses (whose model never
+ * loads the book). After a failed reload the book keeps what it showed.
+ */
+export class AddressProvider extends PageModel<AddressEntity> {
   readonly addressController = new TextEditingController();
   readonly noteController = new TextEditingController();
   readonly coins = ADDRESS_COINS;
@@ -40,21 +41,17 @@ export class AddressProvider extends Base {
     this.addressController.text = text;
   }
 
-  /** The first load, under the loading placeholder. */
-  async initAddress(): Promise<void> {
-    await this.whileLoading(() => this.loadAddress());
+  protected async loadData(): Promise<AddressEntity | null> {
+    return (await MineDao.fetchAddress()).data;
   }
 
-  /** Reads the book; after a failed load the book keeps what it showed. */
-  async loadAddress(): Promise<void> {
-    const resp = await toastHttpError(() => MineDao.fetchAddress());
-    if (resp) this.data = resp.data;
-    this.notifyListeners();
+  protected override get keepsRecordOnFailure(): boolean {
+    return true;
   }
 
   /**
    * Saves the edited address under the chosen coin, texts as typed; on success the editor's own
-   * route (`routeKey`) closes. A tap while a save runs is ignored.
+   * route (`routeKey`) closes. A tap while a save runs is ignored; `submitBusy` shows it.
    */
   async saveAddress({ routeKey }: { routeKey: string }): Promise<void> {
     await this.submitting(async () => {
@@ -70,7 +67,7 @@ export class AddressProvider extends Base {
       const resp = await MineDao.editAddress(address, note, this.type ?? 0);
       showToast(resp.msg);
       appNavigator()?.popRoute(routeKey);
-    });
+    }, null);
   }
 
   override dispose(): void {

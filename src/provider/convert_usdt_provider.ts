@@ -2,11 +2,10 @@ import type { Decimal } from 'decimal.js';
 
 import { MiningDao } from '../dao/mining_dao';
 import type { ConvertEntity } from '../entity/convert_entity';
-import { Base } from './base';
 import { ExactDecimal, parseDecimal } from '../utils/decimal_text';
 import { showToast } from '../utils/toast';
+import { PageModel } from './page_model';
 import { TextEditingController } from './text_editing_controller';
-import { toastHttpError } from './toast_http_error';
 
 const NOTHING = new ExactDecimal(0);
 
@@ -19,9 +18,11 @@ function readableRate(text: string | undefined): Decimal | null {
   return rate && !rate.lt(0) && Number.isFinite(rate.toNumber()) ? rate : null;
 }
 
-/** The exchange of QVL for USDT at the service's rate, with the USDT the typed amount yields. */
-export class ConvertUsdtProvider extends Base {
-  data: ConvertEntity | null = null;
+/**
+ * The exchange of QVL for USDT at the service's rate, with the USDT the typed amount yields. The
+ * page's model loads the balance, note and rate; the password dialog's model only sends.
+ */
+export class ConvertUsdtProvider extends PageModel<ConvertEntity> {
   protected override readonly submitGate = this.shareGate('convertUsdt');
   readonly qvlController = new TextEditingController();
   readonly numController = new TextEditingController();
@@ -49,36 +50,30 @@ export class ConvertUsdtProvider extends Base {
     this.notifyListeners();
   };
 
-  /** True while an exchange is on its way, sent from this dialog or an earlier one. */
-  get submitIng(): boolean {
-    return this.submitBusy;
+  protected async loadData(): Promise<ConvertEntity | null> {
+    return (await MiningDao.fetchConvert()).data;
   }
 
-  async init(): Promise<void> {
-    this.loading(true);
-    await this.load();
-    this.loading(false);
+  protected override get keepsRecordOnFailure(): boolean {
+    return true;
   }
 
-  async load(): Promise<void> {
-    const resp = await toastHttpError(() => MiningDao.fetchConvert());
-    if (!resp) return;
-    this.data = resp.data;
-    this.qvlController.text = resp.data.qvCoin ?? '';
-    this.notifyListeners();
+  protected override onLoaded(data: ConvertEntity | null): void {
+    this.qvlController.text = data?.qvCoin ?? '';
   }
 
   /**
    * Sends the exchange; the caller has checked the amount and the password. On success the form
    * is emptied and reloaded and `close` (the password dialog's own close) runs; a failure keeps
-   * the dialog open with its password.
+   * the dialog open with its password. `submitBusy` is true while an exchange is on its way, sent
+   * from this dialog or an earlier one.
    */
   async submit({ num, secpwd, close }: { num: Decimal; secpwd: string; close: () => void }) {
     const resp = await this.submitting(() => MiningDao.handleConvert(num, secpwd), null);
     if (!resp) return;
     this.numController.clear();
     this.arrivedNum = NOTHING;
-    void this.load();
+    void this.refresh();
     close();
     showToast(resp.msg);
   }

@@ -135,13 +135,13 @@ describe('SafeProvider', () => {
     const answers = await Promise.all([change(model), change(model)]);
     expect(answers.sort()).toEqual([false, true]);
     expect(sent(path).map((r) => r.body)).toEqual([body]);
-    expect([currentToast(), model.busy]).toEqual(['修改成功', false]);
+    expect([currentToast(), model.submitBusy]).toEqual(['修改成功', false]);
   });
 
   test('a refused change is toasted and answers failure, so the dialog stays', async () => {
     const model = new SafeProvider();
     expect(await model.submitLogin({ old: 'wrong', pwd: 'newpass1', pwd1: 'newpass1' })).toBe(false);
-    expect([currentToast(), model.busy]).toEqual(['原密码错误', false]);
+    expect([currentToast(), model.submitBusy]).toEqual(['原密码错误', false]);
   });
 
   test('the SMS code is asked for without a body, and the reset with it is accepted', async () => {

@@ -33,7 +33,7 @@ describe('the USDT the typed QVL yields', () => {
   const typing = async (bili: unknown, texts: string[]) => {
     rateOf(bili);
     const model = new ConvertUsdtProvider();
-    await model.init();
+    await model.start();
     for (const text of texts) model.numController.text = text;
     return decimalWithPoint(model.arrivedNum);
   };
@@ -92,14 +92,14 @@ describe('the USDT the typed QVL yields', () => {
 describe('the QVL to USDT exchange', () => {
   test('loads the balance into its field and sends the amount as a number with the password', async () => {
     const page = new ConvertUsdtProvider();
-    await page.init();
-    expect([page.qvlController.text, page.isLoading]).toEqual(['1288.5000', false]);
+    await page.start();
+    expect([page.qvlController.text, page.status]).toEqual(['1288.5000', 'ready']);
 
     const dialog = new ConvertUsdtProvider();
     const close = jest.fn();
     await dialog.submit({ num: new Decimal('3'), secpwd: '654321', close });
     expect(sent('/Orepool/qv_exchange_usdt')).toEqual(['{"num":3.0,"secpwd":"654321"}']);
-    expect([close.mock.calls.length, currentToast(), dialog.submitIng]).toEqual([
+    expect([close.mock.calls.length, currentToast(), dialog.submitBusy]).toEqual([
       1,
       '兑换成功，获得 1.5000 USDT',
       false,
@@ -117,11 +117,11 @@ describe('the QVL to USDT exchange', () => {
     const close = jest.fn();
     failWith('/Orepool/qv_exchange_usdt', '安全密码错误');
     const first = dialog.submit({ num: new Decimal('3'), secpwd: 'wrong', close });
-    expect(dialog.submitIng).toBe(true);
+    expect(dialog.submitBusy).toBe(true);
     await dialog.submit({ num: new Decimal('3'), secpwd: 'wrong', close });
     await first;
     expect(sent('/Orepool/qv_exchange_usdt')).toHaveLength(1);
-    expect([close.mock.calls.length, currentToast(), dialog.submitIng]).toEqual([0, '安全密码错误', false]);
+    expect([close.mock.calls.length, currentToast(), dialog.submitBusy]).toEqual([0, '安全密码错误', false]);
   });
 
   test('the password is cleared when its dialog goes', () => {

@@ -15,7 +15,7 @@ beforeAll(() => S.load({ languageCode: 'en' }));
 beforeEach(async () => {
   dismissToast();
   model = new PutIntoAProvider();
-  await model.init();
+  await model.start();
 });
 afterEach(() => model.dispose());
 
@@ -44,7 +44,7 @@ test.each([
     model.numController.text = '10.50';
     await invest(model);
     expect(sent(path)).toEqual(['{"type":1,"num":"10.50"}']);
-    expect([model.numController.text, model.currentCoin, model.submitIng]).toEqual(['', 'QVL', false]);
+    expect([model.numController.text, model.currentCoin, model.submitBusy]).toEqual(['', 'QVL', false]);
     expect(currentToast()).toBe('投入成功');
     // The background reload lands after the toast.
     await waitFor(() => expect(model.rest).toBe('1278.0000'));
@@ -72,7 +72,7 @@ test('a second tap while the investment is on its way sends nothing', async () =
   });
   model.numController.text = '10';
   const first = model.submit();
-  expect(model.submitIng).toBe(true);
+  expect(model.submitBusy).toBe(true);
   await model.submit();
   await first;
   expect(sent('/Orepool/put_into_edit_a')).toHaveLength(1);
@@ -82,7 +82,7 @@ test('a refused investment keeps the amount and the coin, and the button is read
   model.updateCoin('BTC');
   model.numController.text = '5';
   await model.submit();
-  expect([currentToast(), model.numController.text, model.currentCoin, model.submitIng]).toEqual([
+  expect([currentToast(), model.numController.text, model.currentCoin, model.submitBusy]).toEqual([
     'BTC 余额不足',
     '5',
     'BTC',
@@ -90,15 +90,23 @@ test('a refused investment keeps the amount and the coin, and the button is read
   ]);
 });
 
+test('a reload that fails after an investment is toasted and keeps the balances shown', async () => {
+  stand.stub.script('/Orepool/put_into', { envelope: { status: 0, message: '网络繁忙' } });
+  model.numController.text = '10';
+  await model.submit();
+  await waitFor(() => expect(currentToast()).toBe('网络繁忙'));
+  expect([model.status, model.rest]).toEqual(['failed', '2356.2000']);
+});
+
 test('without a record the balance and note are blanks', async () => {
   const empty = new PutIntoAProvider();
   stand.stub.script('/Orepool/put_into', { envelope: { status: 0, message: '网络繁忙' } });
-  await empty.init();
-  expect([empty.data, empty.rest, empty.note, empty.isLoading, currentToast()]).toEqual([
+  await empty.start();
+  expect([empty.data, empty.rest, empty.note, empty.status, currentToast()]).toEqual([
     null,
     ' ',
     ' ',
-    false,
+    'failed',
     '网络繁忙',
   ]);
   empty.dispose();

@@ -3,12 +3,10 @@ import { MiningDao } from '../dao/mining_dao';
 import type { MapData } from '../dao/parse';
 import type { PutIntoEntity } from '../entity/put_into_entity';
 import { S } from '../generated/l10n';
-import { Base } from './base';
-import { LogUtil } from '../utils/log_util';
 import { showToast } from '../utils/toast';
+import { PageModel } from './page_model';
 import type { SubmitGate } from './submit_gate';
 import { TextEditingController } from './text_editing_controller';
-import { toastHttpError } from './toast_http_error';
 
 interface InvestCoin {
   name: string;
@@ -24,36 +22,28 @@ export const INVEST_COINS: readonly InvestCoin[] = [
   { name: 'BTC', type: 3, rest: (d) => d.btc, note: (d) => d.btcNote },
 ];
 
-/** The invest form of both pools: the chosen coin, its balance and note, and the amount. */
-export class PutIntoAProvider extends Base {
-  data: PutIntoEntity | null = null;
+/**
+ * The invest form of both pools: the chosen coin, its balance and note, and the amount. A failed
+ * reload after an investment keeps the balances and notes shown.
+ */
+export class PutIntoAProvider extends PageModel<PutIntoEntity> {
   type = 2;
   currentCoin = 'USDT';
   readonly numController = new TextEditingController();
   private readonly investingA = this.shareGate('investA');
   private readonly investingB = this.shareGate('investB');
 
-  /** True while an investment is on its way, sent from this page or from one left meanwhile. */
-  get submitIng(): boolean {
+  /** True while an investment into either pool is on its way, sent from this page or one left meanwhile. */
+  override get submitBusy(): boolean {
     return this.investingA.isRunning || this.investingB.isRunning;
   }
 
-  /** The first load, behind the loading placeholder. */
-  async init(): Promise<void> {
-    this.loading(true);
-    try {
-      await this.load();
-    } finally {
-      this.loading(false);
-    }
+  protected async loadData(): Promise<PutIntoEntity | null> {
+    return (await MiningDao.fetchPutIntoA()).data;
   }
 
-  /** Reads the balances and notes; a failure keeps the ones shown. */
-  async load(): Promise<void> {
-    const reply = await toastHttpError(() => MiningDao.fetchPutIntoA());
-    if (!reply) return;
-    this.data = reply.data;
-    this.notifyListeners();
+  protected override get keepsRecordOnFailure(): boolean {
+    return true;
   }
 
   /** Chooses a coin by name; a name the pools do not take changes nothing. */
@@ -96,23 +86,25 @@ export class PutIntoAProvider extends Base {
     return (coin && this.data && read(coin, this.data)) || ' ';
   }
 
-  /** The amount goes as typed; a tap while an investment is on its way sends nothing. */
+  /**
+   * The amount goes as typed; a tap while an investment is on its way sends nothing. The reload
+   * after a success runs in the background, the form staying on screen.
+   */
   private async invest(
     send: (num: string, type: number) => Promise<BaseResp<MapData>>,
     gate: SubmitGate,
   ): Promise<void> {
-    await gate.run(async () => {
-      const num = this.numController.text;
-      if (num.length === 0) {
-        showToast(S.of().InvestedQtyTips);
-        return;
-      }
-      const reply = await toastHttpError(() => send(num, this.type));
-      if (reply) {
+    await this.submitting(
+      async () => {
+        const num = this.numController.text;
+        if (num.length === 0) return showToast(S.of().InvestedQtyTips);
+        const reply = await send(num, this.type);
         this.numController.text = '';
-        this.load().catch((error: unknown) => LogUtil.v(error, { tag: 'invest reload' }));
+        void this.refresh();
         showToast(reply.msg);
-      }
-    });
+      },
+      null,
+      gate,
+    );
   }
 }

@@ -9,7 +9,7 @@ import { StorageKeys, StorageManager } from '../utils/storage_manager';
 import { currentToast, dismissToast } from '../utils/toast';
 import { ApplyListProvider, TransferListProvider } from './transfer_list_provider';
 import { TransferProvider } from './transfer_provider';
-import { VoteProvider } from './vote_provider';
+import { VoteListProvider, VoteProvider } from './vote_provider';
 
 const stand = serveLoggedInStub();
 const authenticate = jest.fn<Promise<boolean | null>, []>();
@@ -33,7 +33,7 @@ const failWith = (path: string, message: string) =>
 
 async function transferForm(email: string, amount: string): Promise<TransferProvider> {
   const model = new TransferProvider();
-  await model.init();
+  await model.start();
   model.numberController.text = email;
   model.numController.text = amount;
   return model;
@@ -56,7 +56,7 @@ describe('the transfer form', () => {
 
   test('without biometrics the password dialog sends the texts as typed, then the form empties and shows the new balance', async () => {
     const form = await transferForm('wen_yu@mail.example', '20');
-    expect(form.transfer?.qvCoin).toBe('1288.5000');
+    expect(form.data?.qvCoin).toBe('1288.5000');
     const dialogModel = new TransferProvider();
     const confirmed = form.confirm(async (email, amount) => {
       dialogModel.pwdController.text = '654321';
@@ -68,7 +68,15 @@ describe('the transfer form', () => {
     ]);
     expect(currentToast()).toBe('转账申请已提交');
     expect([form.numberController.text, form.numController.text]).toEqual(['', '']);
-    await waitFor(() => expect(form.transfer?.qvCoin).toBe('1268.5000'));
+    await waitFor(() => expect(form.data?.qvCoin).toBe('1268.5000'));
+  });
+
+  test('a reload that fails after a transfer is toasted and keeps the balance shown', async () => {
+    const form = await transferForm('wen_yu@mail.example', '20');
+    failWith('/Index/transfer_qvl_note', '系统繁忙');
+    form.reset();
+    await waitFor(() => expect(currentToast()).toBe('系统繁忙'));
+    expect([form.status, form.data?.qvCoin]).toEqual(['failed', '1288.5000']);
   });
 
   test('a dialog closed without a transfer keeps both fields and sends nothing', async () => {
@@ -94,7 +102,7 @@ describe('the transfer form', () => {
     const form = await transferForm('wen_yu@mail.example', '20.5');
     const askPassword = jest.fn();
     const balances: (string | undefined)[] = [];
-    form.addListener(() => balances.push(form.transfer?.qvCoin));
+    form.addListener(() => balances.push(form.data?.qvCoin));
     expect(await form.confirm(askPassword)).toBe('sent');
     expect(requestsTo('/Index/transfer_qvl')[0].body).toBe(
       '{"email":"wen_yu@mail.example","num":20.5,"secpwd":null}',
@@ -133,16 +141,16 @@ describe('the transfer form', () => {
     const taps = [1, 2, 3].map(() =>
       dialogModel.sendWithPassword({ email: 'wen_yu@mail.example', amount: '1' }),
     );
-    expect(dialogModel.sending).toBe(true);
+    expect(dialogModel.submitBusy).toBe(true);
     expect(await Promise.all(taps)).toEqual([true, false, false]);
     expect(requestsTo('/Index/transfer_qvl')).toHaveLength(1);
-    expect(dialogModel.sending).toBe(false);
+    expect(dialogModel.submitBusy).toBe(false);
   });
 
   test('a failed first load is toasted and leaves no record; a failed transfer keeps both fields', async () => {
     failWith('/Index/transfer_qvl_note', '系统繁忙');
     const form = await transferForm('nobody@mail.example', '20');
-    expect([form.transfer, form.isLoading, currentToast()]).toEqual([null, false, '系统繁忙']);
+    expect([form.data, form.status, currentToast()]).toEqual([null, 'failed', '系统繁忙']);
     await StorageManager.sharedPreferences.setInt(StorageKeys.finger, 1);
     await MineDao.fetchFinger(1);
     authenticate.mockResolvedValue(true);
@@ -154,46 +162,46 @@ describe('the transfer form', () => {
 });
 
 describe('the votes', () => {
-  test('the list: open and closed votes; an empty reply sets empty, a later one with votes clears it', async () => {
-    const model = new VoteProvider();
-    await model.loadVoteList();
-    expect(model.voteList?.map((v) => v.openStatus)).toEqual([1, 1, 0]);
+  test('the list: open and closed votes; an empty reply is empty, a failure failed, a later one with votes ready', async () => {
+    const model = new VoteListProvider();
+    await model.start();
+    expect(model.data?.map((v) => v.openStatus)).toEqual([1, 1, 0]);
     stand.stub.script('/Qvcoin/vote', { envelope: { status: 1, message: '', data: [] } });
-    await model.loadVoteList();
-    expect([model.empty, model.voteList]).toEqual([true, []]);
+    await model.retry();
+    expect([model.status, model.data]).toEqual(['empty', []]);
     failWith('/Qvcoin/vote', '系统繁忙');
-    await model.loadVoteList();
-    expect([model.empty, model.isLoading, currentToast()]).toEqual([true, false, '系统繁忙']);
-    await model.loadVoteList();
-    expect([model.empty, model.voteList?.length]).toEqual([false, 3]);
+    await model.retry();
+    expect([model.status, model.data, currentToast()]).toEqual(['failed', null, '系统繁忙']);
+    await model.retry();
+    expect([model.status, model.data?.length]).toEqual(['ready', 3]);
   });
 
   test('a vote is counted once: the reload shows the new count and the voted state', async () => {
-    const page = new VoteProvider();
-    await page.getVote({ id: 7 });
-    const before = page.vote!.listing![0]!.voteNum!;
-    expect(page.vote?.voteStatus).toBe(0);
+    const page = new VoteProvider(7);
+    await page.start();
+    const before = page.data!.listing![0]!.voteNum!;
+    expect(page.data?.voteStatus).toBe(0);
 
     const dialog = new VoteProvider();
     stand.stub.script('/Qvcoin/vote_edit', { delayMs: 200 });
     const taps = [dialog.submit({ id: 71 }), dialog.submit({ id: 71 })];
-    expect(dialog.isLoading).toBe(true);
+    expect(dialog.submitBusy).toBe(true);
     expect(await Promise.all(taps)).toEqual([true, false]);
     expect([requestsTo('/Qvcoin/vote_edit').length, currentToast()]).toEqual([1, '投票成功']);
 
-    await page.getVote({ id: 7 });
-    expect([page.vote?.voteStatus, page.vote!.listing![0]!.voteNum]).toEqual([1, before + 1]);
+    await page.retry();
+    expect([page.data?.voteStatus, page.data!.listing![0]!.voteNum]).toEqual([1, before + 1]);
     expect(await dialog.submit({ id: 72 })).toBe(false);
     expect(currentToast()).toBe('您已投过票');
   });
 
   test('a failed load of one vote is toasted and keeps the record held', async () => {
-    const model = new VoteProvider();
-    await model.getVote({ id: 7 });
-    const held = model.vote;
+    const model = new VoteProvider(7);
+    await model.start();
+    const held = model.data;
     failWith('/Qvcoin/vote_list', '投票不存在');
-    await model.getVote({ id: 7 });
-    expect([model.vote, model.isLoading, currentToast()]).toEqual([held, false, '投票不存在']);
+    await model.retry();
+    expect([model.data, model.status, currentToast()]).toEqual([held, 'failed', '投票不存在']);
   });
 });
 

@@ -9,10 +9,9 @@ import { toastHttpError } from './toast_http_error';
 /**
  * Changes of the log-in and the security password, and the reset of the security password by SMS
  * code. Each change answers true when the service accepted it; the dialog or page then closes
- * itself (and only itself). A tap while a change runs is ignored.
+ * itself (and only itself). A tap while a change runs is ignored; `submitBusy` shows it.
  */
 export class SafeProvider extends Base {
-  busy = false;
   /** The current password, asked by the change dialog only. */
   readonly oldController = new TextEditingController();
   readonly codeController = new TextEditingController();
@@ -47,17 +46,14 @@ export class SafeProvider extends Base {
     ).find(([fails]) => fails);
     if (failed) {
       // A check toasts only when no reset is running.
-      if (!this.busy) showToast(failed[1]);
+      if (!this.submitBusy) showToast(failed[1]);
       return false;
     }
     return this.send(() => MineDao.resetSafePassword({ smsnum, secpwd, secpwd1 }));
   }
 
   private async send(call: () => Promise<BaseResp<unknown>>): Promise<boolean> {
-    const resp = await this.submitting(call, (flag) => {
-      this.busy = flag;
-      this.notifyListeners();
-    });
+    const resp = await this.submitting(call, null);
     if (!resp) return false;
     showToast(resp.msg);
     return true;

@@ -3,16 +3,15 @@ import type { Decimal } from 'decimal.js';
 import { ActiveDao } from '../dao/active_dao';
 import type { TransferEntity } from '../entity/transfer_entity';
 import { S } from '../generated/l10n';
-import { Base } from './base';
 import { decimalOf } from '../utils/decimal_text';
 import { LocalAuthenticationService } from '../utils/local_authentication_service';
 import { locator } from '../utils/locator';
 import { StorageKeys, StorageManager } from '../utils/storage_manager';
 import { showToast } from '../utils/toast';
 import { Verify } from '../utils/verify';
+import { PageModel } from './page_model';
 import { SubmitGate } from './submit_gate';
 import { TextEditingController } from './text_editing_controller';
-import { toastHttpError } from './toast_http_error';
 
 /** How a Confirm on the transfer form ended. */
 export type TransferConfirmOutcome =
@@ -30,34 +29,24 @@ export type TransferConfirmOutcome =
 /**
  * The QVL transfer to a member named by e-mail address: the balance and note, the form's fields,
  * and the transfer itself. One transfer runs at a time, whichever form or dialog sent it: taps
- * while it runs send nothing.
+ * while it runs send nothing. A failed reload keeps the balance and note shown.
  */
-export class TransferProvider extends Base {
-  transfer: TransferEntity | null = null;
+export class TransferProvider extends PageModel<TransferEntity> {
   /** The receiving member's e-mail address, sent as "email". */
   readonly numberController = new TextEditingController();
   readonly numController = new TextEditingController();
   /** The security password, typed in the password dialog. */
   readonly pwdController = new TextEditingController();
-  private readonly sendGate = this.shareGate('transfer');
+  /** `submitBusy`: a transfer request runs, sent from this form, its dialog or an earlier one. */
+  protected override readonly submitGate = this.shareGate('transfer');
   private readonly confirmGate = new SubmitGate();
 
-  /** True while a transfer request runs, sent from this form, its dialog or an earlier one. */
-  get sending(): boolean {
-    return this.sendGate.isRunning;
+  protected async loadData(): Promise<TransferEntity | null> {
+    return (await ActiveDao.fetchTransfer()).data;
   }
 
-  async init(): Promise<void> {
-    await this.whileLoading(() => this.loadData());
-  }
-
-  /** Reads the balance and note; a failure is toasted and keeps what was held. */
-  async loadData(): Promise<void> {
-    const resp = await toastHttpError(() => ActiveDao.fetchTransfer());
-    if (!resp) return;
-    this.transfer = resp.data;
-    // The reload after a transfer must show the new balance when it lands.
-    this.notifyListeners();
+  protected override get keepsRecordOnFailure(): boolean {
+    return true;
   }
 
   /**
@@ -73,18 +62,14 @@ export class TransferProvider extends Base {
     num: Decimal;
     secpwd: string | null;
   }): Promise<boolean> {
-    let accepted = false;
-    await this.sendGate.run(async () => {
-      const resp = await toastHttpError(() => ActiveDao.handlerTransfer(email, num, secpwd));
-      if (!resp) return;
-      accepted = true;
-      showToast(resp.msg);
-      if (secpwd === null) {
-        this.numController.clear();
-        void this.loadData();
-      }
-    });
-    return accepted;
+    const resp = await this.submitting(() => ActiveDao.handlerTransfer(email, num, secpwd), null);
+    if (!resp) return false;
+    showToast(resp.msg);
+    if (secpwd === null) {
+      this.numController.clear();
+      void this.refresh();
+    }
+    return true;
   }
 
   /**
@@ -102,7 +87,7 @@ export class TransferProvider extends Base {
   reset(): void {
     this.numberController.clear();
     this.numController.clear();
-    void this.loadData();
+    void this.refresh();
   }
 
   /**
@@ -116,7 +101,7 @@ export class TransferProvider extends Base {
   ): Promise<TransferConfirmOutcome> {
     let outcome: TransferConfirmOutcome = 'ignored';
     await this.confirmGate.run(async () => {
-      if (this.sending) return;
+      if (this.submitBusy) return;
       const s = S.of();
       const email = this.numberController.text;
       const amount = this.numController.text;

@@ -1,33 +1,39 @@
 import { ActiveDao } from '../dao/active_dao';
 import type { VoteEntity } from '../entity/vote_entity';
 import type { VoteListEntity } from '../entity/vote_list_entity';
-import { Base } from './base';
+import { PageModel } from './page_model';
 import { showToast } from '../utils/toast';
 
-/**
- * The community votes: the list, one vote's options with their counts, and casting a vote. The
- * list, the vote page and each vote dialog make one each.
- */
-export class VoteProvider extends Base {
-  /** Null until a load of the list succeeded. */
-  voteList: VoteListEntity[] | null = null;
-  /** The last successful load of the list found no votes. */
-  empty = false;
-  vote: VoteEntity | null = null;
-  protected override readonly submitGate = this.shareGate('vote');
-
-  async loadVoteList(): Promise<void> {
-    await this.whileLoading(async () => {
-      const votes = (await ActiveDao.fetchVoteList()).data;
-      this.voteList = votes;
-      this.empty = votes.length === 0;
-    });
+/** The community votes of the voting list; a list without votes is its empty state. */
+export class VoteListProvider extends PageModel<VoteListEntity[]> {
+  protected async loadData(): Promise<VoteListEntity[] | null> {
+    return (await ActiveDao.fetchVoteList()).data;
   }
 
-  async getVote({ id }: { id: number }): Promise<void> {
-    await this.whileLoading(async () => {
-      this.vote = (await ActiveDao.fetchVote(id)).data;
-    });
+  protected override isEmpty(votes: VoteListEntity[] | null): boolean {
+    return !votes || votes.length === 0;
+  }
+}
+
+/**
+ * One vote with its options and their counts, and casting a vote. The vote page and each vote
+ * dialog make one each; the dialog's is never loaded. A failed reload keeps the vote shown.
+ */
+export class VoteProvider extends PageModel<VoteEntity> {
+  protected override readonly submitGate = this.shareGate('vote');
+
+  /** `id`: the vote the page shows; none for a dialog's model, which only votes. */
+  constructor(private readonly id?: number) {
+    super();
+  }
+
+  protected async loadData(): Promise<VoteEntity | null> {
+    if (this.id === undefined) return null;
+    return (await ActiveDao.fetchVote(this.id)).data;
+  }
+
+  protected override get keepsRecordOnFailure(): boolean {
+    return true;
   }
 
   /**
@@ -36,7 +42,7 @@ export class VoteProvider extends Base {
    * `submitBusy` shows it.
    */
   async submit({ id }: { id: number }): Promise<boolean> {
-    const resp = await this.submitting(() => ActiveDao.submitVote(id));
+    const resp = await this.submitting(() => ActiveDao.submitVote(id), null);
     if (!resp) return false;
     showToast(resp.msg);
     return true;

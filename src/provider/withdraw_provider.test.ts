@@ -34,13 +34,8 @@ const sentBodies = (path: string) => served.stub.requests.filter((r) => r.path =
 
 type Model = WithdrawOutProvider | WithdrawInsideProvider;
 async function loaded(kind: 'out' | 'inside'): Promise<Model> {
-  if (kind === 'out') {
-    const model = new WithdrawOutProvider();
-    await model.loadWithdrawOut();
-    return model;
-  }
-  const model = new WithdrawInsideProvider();
-  await model.loadWithdrawInside();
+  const model = kind === 'out' ? new WithdrawOutProvider() : new WithdrawInsideProvider();
+  await model.start();
   return model;
 }
 
@@ -179,7 +174,12 @@ describe('the fee preview', () => {
   test('a failed load is toasted; the form keeps its starting values', async () => {
     served.stub.script('/Index/transfer', { envelope: { status: 0, message: '系统维护中' } });
     const model = await loaded('inside');
-    expect([currentToast(), model.data, model.busy, model.coin]).toEqual(['系统维护中', null, false, 'USDT']);
+    expect([currentToast(), model.data, model.status, model.coin]).toEqual([
+      '系统维护中',
+      null,
+      'failed',
+      'USDT',
+    ]);
   });
 });
 
@@ -277,7 +277,7 @@ describe('the password dialog’s own model', () => {
     ]);
     model.passwordController.text = '111111';
     expect(await model.submitWithPassword(values)).toBe(false);
-    expect([currentToast(), model.passwordController.text, model.busy]).toEqual([
+    expect([currentToast(), model.passwordController.text, model.submitBusy]).toEqual([
       '安全密码错误',
       '111111',
       false,
@@ -286,11 +286,11 @@ describe('the password dialog’s own model', () => {
 
   test('a withdrawal lowers the balance by the amount deducted', async () => {
     const model = new WithdrawOutProvider();
-    await model.loadWithdrawOut();
+    await model.start();
     const before = new Decimal(model.data!.wallet!.usdt!);
     model.passwordController.text = '654321';
     await model.submitWithPassword({ type: 2, style: RECEIVE_STYLE, num: '', num1: '100', address: ADDRESS });
-    await model.loadWithdrawOut();
+    await model.retry();
     expect(before.minus(model.data!.wallet!.usdt!).toFixed()).toBe('101');
   });
 });

@@ -6,13 +6,13 @@ import type { WithdrawInsideEntity } from '../entity/withdraw_inside_entity';
 import type { WithdrawOutEntity } from '../entity/withdraw_out_entity';
 import { S } from '../generated/l10n';
 import type { BaseResp } from '../http/base_resp';
-import { Base } from './base';
 import { decimalOf, ExactDecimal, plainDecimal } from '../utils/decimal_text';
 import { LocalAuthenticationService } from '../utils/local_authentication_service';
 import { locator } from '../utils/locator';
 import { StorageKeys, StorageManager } from '../utils/storage_manager';
 import { showToast } from '../utils/toast';
 import { Verify } from '../utils/verify';
+import { PageModel } from './page_model';
 import { SubmitGate } from './submit_gate';
 import { TextEditingController } from './text_editing_controller';
 
@@ -61,10 +61,10 @@ type Terms = WithdrawOutEntity | WithdrawInsideEntity;
 /**
  * A withdrawal form: its terms (balances, minimums, notes, fee rate and cap), the typed fields, the
  * fee and the amount deducted kept up to date as the member types, and the confirmation. The figures
- * are a preview, exact and self-consistent; the service computes and checks the real ones.
+ * are a preview, exact and self-consistent; the service computes and checks the real ones. The
+ * terms load once, when the form is first shown; a password dialog's model never loads them.
  */
-export abstract class WithdrawProvider<E extends Terms> extends Base {
-  data: E | null = null;
+export abstract class WithdrawProvider<E extends Terms> extends PageModel<E> {
   type = USDT;
   style = SEND_STYLE;
   coin = 'USDT';
@@ -89,11 +89,6 @@ export abstract class WithdrawProvider<E extends Terms> extends Base {
     this.receiveController.addListener(() => this.onInput(RECEIVE_STYLE));
   }
 
-  /** True while the terms load or a withdrawal of this kind is on its way, from any of its models. */
-  get busy(): boolean {
-    return this.isLoading || this.submitBusy;
-  }
-
   /** The fee rate in percent, a text of the terms. */
   protected abstract rateText(): string | undefined;
 
@@ -101,12 +96,6 @@ export abstract class WithdrawProvider<E extends Terms> extends Base {
   protected abstract capText(): string | undefined;
 
   protected abstract send(map: WithdrawMap): Promise<BaseResp<MapData>>;
-
-  protected async load(fetch: () => Promise<BaseResp<E>>): Promise<void> {
-    await this.whileLoading(async () => {
-      this.data = (await fetch()).data;
-    });
-  }
 
   /** The typed field of the current entry style. */
   get amountText(): string {
@@ -201,7 +190,7 @@ export abstract class WithdrawProvider<E extends Terms> extends Base {
       showToast(resp.msg);
       if (data.secpwd == null) this.reset();
       return true;
-    });
+    }, null);
     return sent === true;
   }
 
@@ -268,8 +257,8 @@ export abstract class WithdrawProvider<E extends Terms> extends Base {
 export class WithdrawOutProvider extends WithdrawProvider<WithdrawOutEntity> {
   protected override readonly submitGate = this.shareGate('withdrawOutside');
 
-  loadWithdrawOut(): Promise<void> {
-    return this.load(() => MarketDao.fetchWithdrawOut());
+  protected async loadData(): Promise<WithdrawOutEntity | null> {
+    return (await MarketDao.fetchWithdrawOut()).data;
   }
 
   protected rateText(): string | undefined {
@@ -290,8 +279,8 @@ export class WithdrawOutProvider extends WithdrawProvider<WithdrawOutEntity> {
 export class WithdrawInsideProvider extends WithdrawProvider<WithdrawInsideEntity> {
   protected override readonly submitGate = this.shareGate('withdrawInside');
 
-  loadWithdrawInside(): Promise<void> {
-    return this.load(() => MarketDao.fetchWithdrawInside());
+  protected async loadData(): Promise<WithdrawInsideEntity | null> {
+    return (await MarketDao.fetchWithdrawInside()).data;
   }
 
   protected rateText(): string | undefined {

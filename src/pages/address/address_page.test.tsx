@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, waitForElementToBeRemoved } from '@testing-
 import * as Clipboard from 'expo-clipboard';
 
 import { MineDao } from '../../dao/mine_dao';
+import { holdNextCall } from '../../testing/held_call';
 import { serveLoggedInStub } from '../../testing/stub_http';
 import { renderPageAlone } from '../../testing/test_scope';
 import { locator } from '../../utils/locator';
@@ -128,6 +129,17 @@ describe('the address editor', () => {
     expect(requestsTo('/User/address_edit').map((r) => r.body)).toEqual([
       `{"type":2,"note":"冷钱包","address":"${BTC_ADDRESS}"}`,
     ]);
+  });
+
+  test('its confirm spins while a save is on its way, and a tap meanwhile sends nothing more', async () => {
+    await open(<EditAddress coin="BTC" address={BTC_ADDRESS} note="冷钱包" />);
+    const save = holdNextCall(MineDao, 'editAddress');
+    fireEvent.press(await screen.findByText('Confirm'));
+    expect(await screen.findByTestId('common-button-spinner')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Confirm'));
+    await save.answer();
+    expect(screen.queryByTestId('common-button-spinner')).toBeNull();
+    expect(requestsTo('/User/address_edit')).toHaveLength(1);
   });
 
   test('an empty memo sends nothing and keeps the page', async () => {

@@ -8,6 +8,7 @@ import { Sdp } from '../../utils/sdp';
 import { CommonButton } from '../../widgets/common_button';
 import { EmptyWidget } from '../../widgets/empty_widget';
 import { ColorToGradientHelper } from '../../widgets/gradient_helpers';
+import { LoadBody } from '../../widgets/load_body';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { AddressListHelper } from './widget/address_list';
@@ -21,9 +22,10 @@ export function AddressPage({ isBack = false }: { isBack?: boolean }) {
   const s = useS();
   const model = usePageModel(
     () => new AddressProvider(),
-    (m) => void m.initAddress(),
+    (m) => void m.start(),
   );
-  const reload = () => void model.loadAddress();
+  // Back from the editor, and from the failure view, the book reloads without its placeholder.
+  const reload = () => void model.refresh();
   const add = async () => {
     await appNavigator()?.pushNamed('EditAddress', { coin: 'QVL', address: '', note: '' });
     reload();
@@ -34,24 +36,23 @@ export function AddressPage({ isBack = false }: { isBack?: boolean }) {
     </View>
   );
 
-  const data = model.data;
-  let body;
-  if (model.isLoading) body = <LoadingWidget />;
-  else if (!data || (data.qvStatus === 0 && data.usdtStatus === 0 && data.btcStatus === 0)) {
-    // Without a book (its load failed) the placeholder offers a reload; adding still works.
-    body = (
-      <View style={styles.fill}>
-        <EmptyWidget onTap={data ? undefined : reload} />
-        {addButton}
-      </View>
-    );
-  } else {
+  const body = () => {
+    const data = model.data;
+    if (!data || (data.qvStatus === 0 && data.usdtStatus === 0 && data.btcStatus === 0)) {
+      // Without a book (its load failed) the placeholder offers a reload; adding still works.
+      return (
+        <View style={styles.fill}>
+          <EmptyWidget onTap={data ? undefined : reload} />
+          {addButton}
+        </View>
+      );
+    }
     const slots = [
       { coin: 'QVL', status: data.qvStatus, address: data.qvAddress, note: data.qvNote },
       { coin: 'USDT', status: data.usdtStatus, address: data.usdtAddress, note: data.usdtNote },
       { coin: 'BTC', status: data.btcStatus, address: data.btcAddress, note: data.btcNote },
     ];
-    body = (
+    return (
       <ScrollView contentContainerStyle={styles.list}>
         {slots.map((slot) => (
           <AddressListHelper
@@ -67,7 +68,7 @@ export function AddressPage({ isBack = false }: { isBack?: boolean }) {
         {addButton}
       </ScrollView>
     );
-  }
+  };
 
   return (
     <ColorToGradientHelper
@@ -75,7 +76,9 @@ export function AddressPage({ isBack = false }: { isBack?: boolean }) {
       child={
         <View style={styles.fill}>
           <MyAppBar title={s.CashingAddress} backgroundColor="transparent" />
-          {body}
+          <LoadBody model={model} loading={<LoadingWidget />}>
+            {body}
+          </LoadBody>
         </View>
       }
     />

@@ -72,7 +72,7 @@ export function EditAddress({
                 text={s.confirm}
                 width={550}
                 height={80}
-                loading={model.isLoading}
+                loading={model.submitBusy}
                 onTap={() => void model.saveAddress({ routeKey: route.key })}
               />
             </View>

@@ -7,7 +7,9 @@ import {
   within,
 } from '@testing-library/react-native';
 
+import { MarketDao } from '../../dao/market_dao';
 import { installFakeNavigator } from '../../testing/fake_navigator';
+import { holdNextCall } from '../../testing/held_call';
 import { serveLoggedInStub } from '../../testing/stub_http';
 import { renderInScope } from '../../testing/test_scope';
 import { LocalAuthenticationService } from '../../utils/local_authentication_service';
@@ -95,6 +97,29 @@ test('the password dialog: a refusal keeps it open as typed; a success sends onc
   fireEvent.press(screen.getByTestId('password-dialog-close'));
   await waitForElementToBeRemoved(passwordField);
   expect(bodiesTo('/Index/coin_withdraw_edit')).toHaveLength(2);
+});
+
+test('the internal form’s confirm spins while its terms load and while its withdrawal is on its way; the external one’s never', async () => {
+  const spinnerIn = (tab: number) =>
+    within(screen.getByTestId(`tab-page-${tab}`)).queryByTestId('common-button-spinner');
+  const terms = holdNextCall(MarketDao, 'fetchWithdrawInside');
+  const { form } = await openWithdraw();
+  expect(spinnerIn(0)).toBeNull();
+  fireEvent.press(screen.getByText('Internal Withdrawal'));
+  expect(await form(1).findByTestId('common-button-spinner')).toBeOnTheScreen();
+  await terms.answer();
+  expect(spinnerIn(1)).toBeNull();
+
+  fireEvent.changeText(form(1).getByPlaceholderText('Please Input Quiral Withdrawal Address'), ADDRESS);
+  fireEvent.changeText(form(1).getByPlaceholderText('Please Enter Withdrawal Amount'), '10');
+  fireEvent.press(form(1).getAllByText('Confirm').at(-1)!);
+  fireEvent.changeText(await screen.findByPlaceholderText('Please Enter Security Password'), '654321');
+  const withdrawal = holdNextCall(MarketDao, 'submitInside');
+  fireEvent.press(screen.getAllByText('Confirm').at(-1)!);
+  expect(await form(1).findByTestId('common-button-spinner')).toBeOnTheScreen();
+  await withdrawal.answer();
+  await waitForElementToBeRemoved(passwordField);
+  expect(spinnerIn(1)).toBeNull();
 });
 
 test('a scanned or picked address fills the field; closing either without one keeps it', async () => {

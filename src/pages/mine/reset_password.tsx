@@ -63,7 +63,7 @@ export function ResetPassword() {
                 text={s.Confirm}
                 width={550}
                 height={88.8}
-                loading={model.busy}
+                loading={model.submitBusy}
                 onTap={() => void confirm()}
               />
             </View>

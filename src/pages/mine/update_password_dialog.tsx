@@ -35,7 +35,7 @@ export function UpdatePasswordDialog({ close }: { close: () => void }) {
   };
 
   const confirm = async () => {
-    if (model.busy) return;
+    if (model.submitBusy) return;
     if (!old.text || !pwd.text || !repeat.text) return showToast(s.PasswordCannotBeEmpty);
     if (pwd.text !== repeat.text) return showToast(s.PasswordNotTheSame);
     const done = loginTab
@@ -99,7 +99,7 @@ export function UpdatePasswordDialog({ close }: { close: () => void }) {
         text={s.confirm}
         width={280}
         height={88.8}
-        loading={model.busy}
+        loading={model.submitBusy}
         onTap={() => void confirm()}
       />
       <DialogCloseIcon onTap={close} width={36} inset={36} />

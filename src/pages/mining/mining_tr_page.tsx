@@ -12,6 +12,7 @@ import { DropDownContainer } from '../../widgets/drop_down_container';
 import { EmptyWidget } from '../../widgets/empty_widget';
 import { CommonBgGradientHelper } from '../../widgets/gradient_helpers';
 import { KeyboardDismissArea } from '../../widgets/keyboard_dismiss_area';
+import { LoadBody } from '../../widgets/load_body';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { MyTextField } from '../../widgets/my_text_field';
@@ -43,7 +44,7 @@ function InvestPage({ pool }: { pool: PoolForm }) {
   const [coins] = useState(() => SHEET_COINS.map((name) => new ActionSheetItem(name)));
   const model = usePageModel(
     () => new PutIntoAProvider(),
-    (m) => void m.init(),
+    (m) => void m.start(),
   );
   const chooseCoin = () =>
     void new ActionSheet({
@@ -56,10 +57,9 @@ function InvestPage({ pool }: { pool: PoolForm }) {
     void pool.submit(model);
   };
 
-  const body = () => {
-    if (model.isLoading) return <LoadingWidget />;
+  const form = () => {
     // Without a record there are no balances to invest from: a tap on the placeholder loads again.
-    if (!model.data) return <EmptyWidget onTap={() => void model.init()} />;
+    if (!model.data) return <EmptyWidget onTap={() => void model.retry()} />;
     return (
       <View style={styles.form}>
         <KeyboardDismissArea />
@@ -88,7 +88,7 @@ function InvestPage({ pool }: { pool: PoolForm }) {
           width={550}
           height={80}
           fontSize={32}
-          loading={model.submitIng}
+          loading={model.submitBusy}
           onTap={confirm}
         />
       </View>
@@ -116,7 +116,9 @@ function InvestPage({ pool }: { pool: PoolForm }) {
               </Pressable>,
             ]}
           />
-          {body()}
+          <LoadBody model={model} loading={<LoadingWidget />}>
+            {form}
+          </LoadBody>
         </View>
       }
     />

@@ -11,6 +11,7 @@ import { appNavigator } from '../../utils/navigate_service';
 import { Sdp } from '../../utils/sdp';
 import { showToast } from '../../utils/toast';
 import { CommonButton } from '../../widgets/common_button';
+import { LoadBody } from '../../widgets/load_body';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { Text } from '../../widgets/text';
 import { ExchangeFields, FormColumn, FormNote, Gap, MiningFrame } from './widget/exchange_parts';
@@ -22,7 +23,7 @@ export function QVLConvertUSDTPage() {
   const s = useS();
   const model = usePageModel(
     () => new ConvertUsdtProvider(),
-    (m) => void m.init(),
+    (m) => void m.start(),
   );
   const confirm = () => {
     const amount = model.numController.text;
@@ -34,33 +35,34 @@ export function QVLConvertUSDTPage() {
       title={s.QVLExchangeUSDTd}
       record={{ text: s.ExchangeHistory, onTap: () => void appNavigator()?.pushNamed('ListPageConvert') }}
     >
-      {model.isLoading ? (
-        <LoadingWidget />
-      ) : (
-        <FormColumn>
-          <ExchangeFields
-            balanceTitle={`${s.Available}QVL`}
-            balance={model.qvlController}
-            balanceHint="0.00"
-            amount={model.numController}
-            unit="QVL"
-            unitRight={36}
-          />
-          <FormNote label={s.ExchangeQVLCoinDescription} note={model.data?.note} />
-          <Gap height={30} />
-          <ArrivedBox value={model.arrivedNum} />
-          <Gap height={80} />
-          {/* Busy while an exchange sent from a password dialog is on its way: no second dialog. */}
-          <CommonButton
-            text={s.ConfirmExchange}
-            width={550}
-            height={80}
-            fontSize={32}
-            loading={model.submitIng}
-            onTap={confirm}
-          />
-        </FormColumn>
-      )}
+      {/* A failed first load leaves the form usable, with an empty balance and note. */}
+      <LoadBody model={model} loading={<LoadingWidget />}>
+        {() => (
+          <FormColumn>
+            <ExchangeFields
+              balanceTitle={`${s.Available}QVL`}
+              balance={model.qvlController}
+              balanceHint="0.00"
+              amount={model.numController}
+              unit="QVL"
+              unitRight={36}
+            />
+            <FormNote label={s.ExchangeQVLCoinDescription} note={model.data?.note} />
+            <Gap height={30} />
+            <ArrivedBox value={model.arrivedNum} />
+            <Gap height={80} />
+            {/* Busy while an exchange sent from a password dialog is on its way: no second dialog. */}
+            <CommonButton
+              text={s.ConfirmExchange}
+              width={550}
+              height={80}
+              fontSize={32}
+              loading={model.submitBusy}
+              onTap={confirm}
+            />
+          </FormColumn>
+        )}
+      </LoadBody>
     </MiningFrame>
   );
 }

@@ -1,13 +1,17 @@
 import { act, fireEvent, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { ActiveDao } from '../../dao/active_dao';
+import { expectConsole } from '../../testing/console_guard';
 import { installFakeNavigator } from '../../testing/fake_navigator';
+import { holdNextCall } from '../../testing/held_call';
 import { serveLoggedInStub } from '../../testing/stub_http';
 import { renderInScope } from '../../testing/test_scope';
 import { LocalAuthenticationService } from '../../utils/local_authentication_service';
 import { locator } from '../../utils/locator';
 import { closeAllOverlays, OverlayHost } from '../../utils/overlay';
 import { StorageKeys, StorageManager } from '../../utils/storage_manager';
+import { ErrorBoundary, PageFailure } from '../../widgets/error_boundary';
 import { currentToast, dismissToast } from '../../utils/toast';
 import { TransferCenterPage } from './transfer_center_page';
 import { TransferPage } from './transfer_page';
@@ -61,6 +65,20 @@ describe('the transfer form', () => {
     await waitForElementToBeRemoved(() => screen.queryByTestId('notification-banner'));
   });
 
+  test('a fault of ours behind the first load reaches the page boundary and the log, not a blank form', async () => {
+    jest.spyOn(ActiveDao, 'fetchTransfer').mockRejectedValueOnce(new TypeError('no balance to read'));
+    // React reports the caught fault too; the log's entry names the page, the fault and its frames.
+    expectConsole('error', /page TransferPage failed to draw: TypeError: no balance to read\n\s+at /);
+    expectConsole('error', /no balance to read/);
+    await open(
+      <ErrorBoundary where="page TransferPage" fallback={() => <PageFailure />}>
+        <TransferPage />
+      </ErrorBoundary>,
+    );
+    expect(await screen.findByText('This page could not be shown.')).toBeOnTheScreen();
+    expect(currentToast()).toBeNull();
+  });
+
   test('a refused password keeps the dialog open with the password typed; nothing is reloaded', async () => {
     await open(<TransferPage />);
     await fillTransfer('wen_yu@mail.example', '20');
@@ -91,6 +109,23 @@ describe('the votes', () => {
     fireEvent.press(await screen.findByTestId('empty-widget'));
     expect(await screen.findByText('第 7 期：是否上线 QVL 质押功能')).toBeTruthy();
     expect(screen.queryByTestId('empty-widget')).toBeNull();
+  });
+
+  test('a counted vote reloads the vote behind the placeholder; a reload that fails keeps the vote shown', async () => {
+    await open(<VoteActionPage id={7} />);
+    expect(await screen.findByText('Not Voted')).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByText('支持上线'));
+    });
+    const reload = holdNextCall(ActiveDao, 'fetchVote');
+    stand.stub.script('/Qvcoin/vote_list', { envelope: { status: 0, message: '系统繁忙' } });
+    fireEvent.press(await screen.findByText('Vote'));
+    expect(await screen.findByTestId('loading-widget')).toBeOnTheScreen();
+    expect(screen.queryByTestId('vote-dialog')).toBeNull();
+    await reload.answer();
+    expect(currentToast()).toBe('系统繁忙');
+    expect(screen.getByText('Not Voted')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-widget')).toBeNull();
   });
 
   test('a vote without a note shows a blank; one already voted still opens the dialog, and the refusal is toasted', async () => {

@@ -8,6 +8,7 @@ import { appNavigator } from '../../utils/navigate_service';
 import { Sdp } from '../../utils/sdp';
 import { CommonButton } from '../../widgets/common_button';
 import { KeyboardDismissArea } from '../../widgets/keyboard_dismiss_area';
+import { LoadBody } from '../../widgets/load_body';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { MyTextField } from '../../widgets/my_text_field';
 import { showNotification } from '../../widgets/notification_banner';
@@ -23,7 +24,7 @@ export function TransferPage() {
   const look = useLook();
   const model = usePageModel(
     () => new TransferProvider(),
-    (m) => void m.init(),
+    (m) => void m.start(),
   );
 
   const confirm = async () => {
@@ -44,30 +45,36 @@ export function TransferPage() {
 
   return (
     <CodeFrame title={s.QVLCoinTransferEcosystems} actions={[history]}>
-      {model.isLoading ? (
-        <LoadingWidget />
-      ) : (
-        <View style={styles.page}>
-          <ScrollView
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={[styles.column, { paddingVertical: Sdp.height(40) }]}
-          >
-            <KeyboardDismissArea />
-            <FieldTitle text={s.TransferEmailAddress} />
-            <MyTextField controller={model.numberController} hintText={s.TransferEmailAddress} />
-            <View style={{ height: Sdp.height(20) }} />
-            <FieldTitle text={s.TransferOutQuantity} />
-            <MyTextField
-              controller={model.numController}
-              hintText={s.TransferringToQuiralCap}
-              keyboardType="decimal-pad"
-            />
-            <TransferNoteWidget balance={model.transfer?.qvCoin} note={model.transfer?.note} />
-            <View style={{ height: Sdp.height(80) }} />
-            <CommonButton text={s.confirm} height={88} loading={model.sending} onTap={() => void confirm()} />
-          </ScrollView>
-        </View>
-      )}
+      {/* A failed first load leaves the form usable, with a blank balance and note. */}
+      <LoadBody model={model} loading={<LoadingWidget />}>
+        {() => (
+          <View style={styles.page}>
+            <ScrollView
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={[styles.column, { paddingVertical: Sdp.height(40) }]}
+            >
+              <KeyboardDismissArea />
+              <FieldTitle text={s.TransferEmailAddress} />
+              <MyTextField controller={model.numberController} hintText={s.TransferEmailAddress} />
+              <View style={{ height: Sdp.height(20) }} />
+              <FieldTitle text={s.TransferOutQuantity} />
+              <MyTextField
+                controller={model.numController}
+                hintText={s.TransferringToQuiralCap}
+                keyboardType="decimal-pad"
+              />
+              <TransferNoteWidget balance={model.data?.qvCoin} note={model.data?.note} />
+              <View style={{ height: Sdp.height(80) }} />
+              <CommonButton
+                text={s.confirm}
+                height={88}
+                loading={model.submitBusy}
+                onTap={() => void confirm()}
+              />
+            </ScrollView>
+          </View>
+        )}
+      </LoadBody>
     </CodeFrame>
   );
 }

@@ -5,11 +5,12 @@ import type { VoteListEntity } from '../../entity/vote_list_entity';
 import { S } from '../../generated/l10n';
 import { useS } from '../../generated/localization_scope';
 import { usePageModel } from '../../provider/provider_widget';
-import { VoteProvider } from '../../provider/vote_provider';
+import { VoteListProvider } from '../../provider/vote_provider';
 import { appNavigator } from '../../utils/navigate_service';
 import { showToast } from '../../utils/toast';
 import { EmptyWidget } from '../../widgets/empty_widget';
 import { ColorToGradientHelper } from '../../widgets/gradient_helpers';
+import { LoadBody } from '../../widgets/load_body';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { VoteListItem } from './widget/vote_widgets';
@@ -19,8 +20,8 @@ import { Palette } from '../../helper/palette';
 export function VotePage() {
   const s = useS();
   const model = usePageModel(
-    () => new VoteProvider(),
-    (m) => void m.loadVoteList(),
+    () => new VoteListProvider(),
+    (m) => void m.start(),
   );
   const open = useCallback((item: VoteListEntity) => {
     if (item.openStatus === 1) void appNavigator()?.pushNamed('VoteActionPage', { id: item.id });
@@ -28,24 +29,22 @@ export function VotePage() {
   }, []);
 
   // A list that failed to load shows the empty view too: a tap tries again.
-  const votes = model.voteList;
+  const emptyView = <EmptyWidget onTap={() => void model.retry()} />;
   return (
     <ColorToGradientHelper
       color={Palette.whitePage}
       child={
         <View style={styles.page}>
           <MyAppBar title={s.VotingList} />
-          {model.isLoading ? (
-            <LoadingWidget />
-          ) : model.empty || !votes ? (
-            <EmptyWidget onTap={() => void model.loadVoteList()} />
-          ) : (
-            <FlatList
-              data={votes}
-              keyExtractor={(item, index) => String(item?.id ?? `absent-${index}`)}
-              renderItem={({ item }) => (item ? <VoteListItem item={item} onTap={open} /> : null)}
-            />
-          )}
+          <LoadBody model={model} loading={<LoadingWidget />} failed={emptyView} empty={emptyView}>
+            {() => (
+              <FlatList
+                data={model.data}
+                keyExtractor={(item, index) => String(item?.id ?? `absent-${index}`)}
+                renderItem={({ item }) => (item ? <VoteListItem item={item} onTap={open} /> : null)}
+              />
+            )}
+          </LoadBody>
         </View>
       }
     />

@@ -18,6 +18,7 @@ import { ActionSheet, ActionSheetItem } from '../../../widgets/action_sheet';
 import { CommonButton } from '../../../widgets/common_button';
 import { DropDownContainer } from '../../../widgets/drop_down_container';
 import { KeyboardDismissArea } from '../../../widgets/keyboard_dismiss_area';
+import { LoadBody } from '../../../widgets/load_body';
 import { MyTextField } from '../../../widgets/my_text_field';
 import { ScanButton } from '../../../widgets/scan_button';
 import { Text } from '../../../widgets/text';
@@ -32,7 +33,7 @@ interface FormKind {
   /** The line under the address field; null for none. */
   addressNote: string | null;
   amountTitle: string;
-  /** Whether the confirm button shows its spinner while a withdrawal is sent. */
+  /** Whether the confirm button shows its spinner while the terms load or a withdrawal is sent. */
   spinner: boolean;
 }
 
@@ -46,7 +47,7 @@ export function WithdrawOutSide() {
   const s = useS();
   const model = usePageModel(
     () => new WithdrawOutProvider(),
-    (m) => void m.loadWithdrawOut(),
+    (m) => void m.start(),
   );
   const note = model.type === USDT ? (model.data?.note?.usdtNote1 ?? ' ') : null;
   return (
@@ -66,7 +67,7 @@ export function WithdrawInSide() {
   const s = useS();
   const model = usePageModel(
     () => new WithdrawInsideProvider(),
-    (m) => void m.loadWithdrawInside(),
+    (m) => void m.start(),
   );
   return (
     <WithdrawForm
@@ -80,7 +81,12 @@ export function WithdrawInSide() {
   );
 }
 
-function WithdrawForm({ model, dialog, addressHint, addressNote, amountTitle, spinner }: FormKind) {
+/** A failed load of the terms leaves the form usable with its starting values. */
+function WithdrawForm(kind: FormKind) {
+  return <LoadBody model={kind.model}>{() => <WithdrawFields {...kind} />}</LoadBody>;
+}
+
+function WithdrawFields({ model, dialog, addressHint, addressNote, amountTitle, spinner }: FormKind) {
   const s = useS();
   const look = useLook();
   const [coins] = useState(() => [new ActionSheetItem('USDT'), new ActionSheetItem('BTC')]);
@@ -164,7 +170,7 @@ function WithdrawForm({ model, dialog, addressHint, addressNote, amountTitle, sp
           text={s.MentionMoneyConfirm}
           width={550}
           height={80}
-          loading={spinner && model.busy}
+          loading={spinner && (model.status === 'loading' || model.submitBusy)}
           onTap={confirm}
         />
       </View>

@@ -59,7 +59,7 @@ function PasswordDialog({
         text={s.confirm}
         width={550}
         height={80}
-        loading={model.busy}
+        loading={model.submitBusy}
         onTap={() => void confirm()}
       />
       <DialogCloseIcon onTap={close} testID="password-dialog-close" />

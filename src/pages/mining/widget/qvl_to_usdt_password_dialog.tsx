@@ -69,7 +69,7 @@ export function QVLtToUSDTPasswordDialog({ amount, close }: { amount: string; cl
         width={280}
         height={88.8}
         fontSize={32}
-        loading={model.submitIng}
+        loading={model.submitBusy}
         onTap={confirm}
       />
       <DialogCloseIcon testID="qvl-password-close" width={34} inset={40} onTap={close} />

@@ -52,7 +52,7 @@ export function TransferPasswordDialog({ email, amount, close }: TransferPasswor
         width={460}
         height={80}
       />
-      <CommonButton text={s.confirm} width={460} height={80} loading={model.sending} onTap={confirm} />
+      <CommonButton text={s.confirm} width={460} height={80} loading={model.submitBusy} onTap={confirm} />
       <DialogCloseIcon onTap={() => close()} />
     </View>
   );
