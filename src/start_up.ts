@@ -7,6 +7,7 @@ import { decodeJson, isJsonInteger, isJsonNumber, isJsonObject } from './http/js
 import { ResponseInterceptors } from './http/response_interceptors';
 import { S } from './generated/l10n';
 import { lockPortrait } from './platform/portrait_lock';
+import { startFirstLoadsOf } from './provider/first_loads';
 import { LocaleProvider } from './provider/locale_provider';
 import { drawingAreaIn } from './utils/drawing_area';
 import { locator } from './utils/locator';
@@ -15,6 +16,7 @@ import { NavigateService, returnToStartPage } from './utils/navigate_service';
 import { Sdp } from './utils/sdp';
 import { StorageManager } from './utils/storage_manager';
 import { installTestHooks } from './test_hooks';
+import { preloadRoute } from './vq_route';
 import { fetchFirstPage, routeChecks } from './vq_route_helper';
 
 const CHECK_LOGIN_TIMEOUT = 5000;
@@ -80,5 +82,7 @@ export async function startUp(baseUrl: string = Config.baseUrl): Promise<boolean
   });
   // The member's catalog loads while the log-in is checked, so the first page has its texts at once.
   const [isLogin] = await Promise.all([checkLogin(baseUrl), S.load(new LocaleProvider().locale)]);
+  // Home's reads leave once its code (which declares them) is here, and travel while it is drawn.
+  if (isLogin) void preloadRoute('home').then(() => startFirstLoadsOf('home'));
   return isLogin;
 }

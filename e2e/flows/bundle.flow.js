@@ -29,12 +29,14 @@ const PAGE_ONLY = [
 /**
  * Our own code that the start page does not run: data access and records (the app-wide model
  * fetches them with its first call), the catalogs of the other languages, the pages' view models.
+ * Start-up may hold the table of reads sent ahead of a page (`early_start`, `first_loads`): it
+ * holds no request of its own, the data access declares them.
  */
 const APP_PAGE_ONLY = [
-  /\/src\/dao\//,
+  /\/src\/dao\/(?!early_start\.ts$)/,
   /\/src\/entity\//,
   /\/src\/generated\/messages_(ja|ko|zh)\.ts$/,
-  /\/src\/provider\/(?!(application|locale|theme)_provider\.ts$|providers\.tsx$|change_notifier\.ts$|use_listen\.ts$|toast_http_error\.ts$)/,
+  /\/src\/provider\/(?!(application|locale|theme)_provider\.ts$|providers\.tsx$|change_notifier\.ts$|use_listen\.ts$|toast_http_error\.ts$|first_loads\.ts$)/,
 ];
 
 /** The sources of each script of the web build, by file name. */

@@ -10,13 +10,15 @@ import { getNewsEntityList, type NewsEntity } from '../entity/news_entity';
 import { NoticeEntity } from '../entity/notice_entity';
 import { PictureEntity } from '../entity/picture_entity';
 import { UpdateEntity } from '../entity/update_entity';
+import { earlyRead } from './early_start';
 import { parseMap, parseString, type MapData, type StringData } from './parse';
 
 /** The home page, news and notices, messages and board notifications, upgrade and share pictures. */
 export class HomeDao {
-  static async fetchHome(): Promise<BaseResp<HomeEntity>> {
-    return new HttpManager().postAsync({ url: '/Index/index', jsonParse: HomeEntity.fromJson });
-  }
+  /** Home's three reads may be sent ahead of the page (early_start.ts). */
+  static readonly fetchHome = earlyRead('home', (): Promise<BaseResp<HomeEntity>> =>
+    new HttpManager().postAsync({ url: '/Index/index', jsonParse: HomeEntity.fromJson }),
+  );
 
   /** The one form-encoded endpoint of the service. */
   static async fetchNewsDetail(url: string): Promise<BaseResp<NewsDetailEntity>> {
@@ -53,9 +55,9 @@ export class HomeDao {
     return new HttpManager().postAsync({ url: '/Message/informantion_look_all', jsonParse: parseMap });
   }
 
-  static async fetchNews(): Promise<BaseResp<NewsEntity[]>> {
-    return new HttpManager().postAsync({ url: '/News/coin', jsonParse: getNewsEntityList });
-  }
+  static readonly fetchNews = earlyRead('news', (): Promise<BaseResp<NewsEntity[]>> =>
+    new HttpManager().postAsync({ url: '/News/coin', jsonParse: getNewsEntityList }),
+  );
 
   static async fetchMessage(page: number): Promise<BaseResp<MessageListEntity>> {
     return new HttpManager().postAsync({
@@ -66,9 +68,9 @@ export class HomeDao {
   }
 
   /** The log-in notice text. */
-  static async fetchToast(): Promise<BaseResp<StringData>> {
-    return new HttpManager().postAsync({ url: '/News/login_note', jsonParse: parseString });
-  }
+  static readonly fetchToast = earlyRead('notice', (): Promise<BaseResp<StringData>> =>
+    new HttpManager().postAsync({ url: '/News/login_note', jsonParse: parseString }),
+  );
 
   static async fetchMessageDetail(id: number): Promise<BaseResp<MessageDetailEntity>> {
     return new HttpManager().postAsync({

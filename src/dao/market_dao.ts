@@ -8,6 +8,7 @@ import { WithdrawInsideListEntity } from '../entity/withdraw_inside_list_entity'
 import { WithdrawOutEntity } from '../entity/withdraw_out_entity';
 import { WithdrawOutsideDetailEntity } from '../entity/withdraw_outside_detail_entity';
 import { WithdrawOutsideListEntity } from '../entity/withdraw_outside_list_entity';
+import { earlyRead } from './early_start';
 import { parseMap, parseString, type MapData, type StringData } from './parse';
 
 /**
@@ -21,9 +22,10 @@ export type WithdrawMap = { type: number; address: string; secpwd?: string } & (
 
 /** Balances and prices, deposits, and withdrawals outside and inside the service. */
 export class MarketDao {
-  static async fetchMarket(): Promise<BaseResp<MarketEntity>> {
-    return new HttpManager().postAsync({ url: '/Index/coin_detail', jsonParse: MarketEntity.fromJson });
-  }
+  /** May be sent ahead of the market page (early_start.ts). */
+  static readonly fetchMarket = earlyRead('market', (): Promise<BaseResp<MarketEntity>> =>
+    new HttpManager().postAsync({ url: '/Index/coin_detail', jsonParse: MarketEntity.fromJson }),
+  );
 
   /** The deposit address of a coin (2 USDT, 3 BTC). */
   static async fetchAdr(type: number): Promise<BaseResp<StringData>> {

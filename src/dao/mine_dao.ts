@@ -11,6 +11,7 @@ import { InviteListEntity } from '../entity/invite_list_entity';
 import { getJoinGroupEntityList, type JoinGroupEntity } from '../entity/join_group_entity';
 import { PrivacyEntity } from '../entity/privacy_entity';
 import { UserInfoEntity } from '../entity/user_info_entity';
+import { earlyRead } from './early_start';
 import { parseMap, uploadMap, type MapData } from './parse';
 
 /** The body of `resetSafePassword`, built by its view model in this key order. */
@@ -18,9 +19,10 @@ export type ResetSafePasswordMap = { smsnum: string; secpwd: string; secpwd1: st
 
 /** The member's profile, passwords, addresses, community, invitations, help, message board and college. */
 export class MineDao {
-  static async fetchUserInfo(): Promise<BaseResp<UserInfoEntity>> {
-    return new HttpManager().postAsync({ url: '/User/index', jsonParse: UserInfoEntity.fromJson });
-  }
+  /** May be sent ahead of the Me tab (early_start.ts). */
+  static readonly fetchUserInfo = earlyRead('member', (): Promise<BaseResp<UserInfoEntity>> =>
+    new HttpManager().postAsync({ url: '/User/index', jsonParse: UserInfoEntity.fromJson }),
+  );
 
   /** Saves the profile: a form from `buildProfileForm`. */
   static async updateInfo(form: FormData): Promise<BaseResp<MapData>> {

@@ -16,17 +16,19 @@ import { SlEntity } from '../entity/sl_entity';
 import { SlListEntity } from '../entity/sl_list_entity';
 import { TRListEntity } from '../entity/tr_list_entity';
 import { amountNumber } from './amount';
+import { earlyRead } from './early_start';
 import { parseMap, type MapData } from './parse';
 
 /** The two mining pools, investing and collecting, hash power, exchanges, influence and records. */
 export class MiningDao {
-  static async fetchPoolA(): Promise<BaseResp<PoolAEntity>> {
-    return new HttpManager().postAsync({ url: '/Orepool/index', jsonParse: PoolAEntity.fromJson });
-  }
+  /** The pools may be read ahead of their pages (early_start.ts). */
+  static readonly fetchPoolA = earlyRead('poolA', (): Promise<BaseResp<PoolAEntity>> =>
+    new HttpManager().postAsync({ url: '/Orepool/index', jsonParse: PoolAEntity.fromJson }),
+  );
 
-  static async fetchPoolB(): Promise<BaseResp<PoolBEntity>> {
-    return new HttpManager().postAsync({ url: '/Orepool/index1', jsonParse: PoolBEntity.fromJson });
-  }
+  static readonly fetchPoolB = earlyRead('poolB', (): Promise<BaseResp<PoolBEntity>> =>
+    new HttpManager().postAsync({ url: '/Orepool/index1', jsonParse: PoolBEntity.fromJson }),
+  );
 
   /** Collects one mined amount, by the "id" of an item of the pool's "listing". */
   static async chargeQvl(id: number): Promise<BaseResp<MapData>> {

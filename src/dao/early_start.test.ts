@@ -1,0 +1,89 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { MarketProvider } from '../provider/market_provider';
+import { startFirstLoadsOf } from '../provider/first_loads';
+import { serveLoggedInStub } from '../testing/stub_http';
+import { StorageKeys, StorageManager } from '../utils/storage_manager';
+import { currentToast, dismissToast } from '../utils/toast';
+import { EARLY_REPLY_FRESH_MS } from './early_start';
+import { HomeDao } from './home_dao';
+import { MarketDao } from './market_dao';
+import { MineDao } from './mine_dao';
+import { MiningDao } from './mining_dao';
+
+const stand = serveLoggedInStub();
+beforeEach(() => dismissToast());
+afterEach(() => jest.restoreAllMocks());
+
+const arrived = (path: string) => stand.stub.requests.filter((request) => request.path === path);
+const setToken = (token: string) => StorageManager.sharedPreferences.setString(StorageKeys.token, token);
+
+describe('the reads a tab sends ahead of its page', () => {
+  test.each([
+    ['MarketPage', [['/Index/coin_detail', () => MarketDao.fetchMarket()]]],
+    ['MiningPage', [['/Orepool/index', () => MiningDao.fetchPoolA()]]],
+    ['MiningPageB', [['/Orepool/index1', () => MiningDao.fetchPoolB()]]],
+    ['mine', [['/User/index', () => MineDao.fetchUserInfo()]]],
+    [
+      'home',
+      [
+        ['/Index/index', () => HomeDao.fetchHome()],
+        ['/News/coin', () => HomeDao.fetchNews()],
+        ['/News/login_note', () => HomeDao.fetchToast()],
+      ],
+    ],
+  ] as const)(
+    '%s: they leave at the tap with the token, a second tap sends no more, the page takes each reply once',
+    async (route, reads) => {
+      startFirstLoadsOf(route);
+      startFirstLoadsOf(route);
+      const taken = await Promise.all(reads.map(([, read]) => read()));
+      expect(taken.every((reply) => reply.code === '1')).toBe(true);
+      for (const [path] of reads) {
+        expect(arrived(path).map((request) => request.headers.token)).toEqual([StorageManager.token]);
+      }
+      await Promise.all(reads.map(([, read]) => read()));
+      expect(reads.map(([path]) => arrived(path).length)).toEqual(reads.map(() => 2));
+    },
+  );
+
+  test('a failure sent ahead reaches the page as its own would: toasted, the page failed', async () => {
+    stand.stub.script('/Index/coin_detail', { envelope: { status: 0, message: '行情获取失败' } });
+    startFirstLoadsOf('MarketPage');
+    const model = new MarketProvider();
+    await model.start();
+    expect([model.status, currentToast(), arrived('/Index/coin_detail').length]).toEqual([
+      'failed',
+      '行情获取失败',
+      1,
+    ]);
+  });
+
+  test('a reply older than its freshness, or sent under another log-in, is not taken: the page asks again', async () => {
+    startFirstLoadsOf('MarketPage');
+    const sentBy = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(sentBy + EARLY_REPLY_FRESH_MS + 1);
+    await MarketDao.fetchMarket();
+    await waitFor(() => expect(arrived('/Index/coin_detail')).toHaveLength(2));
+
+    jest.restoreAllMocks();
+    startFirstLoadsOf('mine');
+    await waitFor(() => expect(arrived('/User/index')).toHaveLength(1));
+    const before = StorageManager.token;
+    await setToken(stand.stub.issueToken());
+    await MineDao.fetchUserInfo();
+    expect(arrived('/User/index').map((request) => request.headers.token)).toEqual([
+      before,
+      StorageManager.token,
+    ]);
+  });
+
+  test('a member without a token sends nothing ahead', async () => {
+    await setToken('');
+    startFirstLoadsOf('MarketPage');
+    startFirstLoadsOf('home');
+    await setToken(stand.stub.issueToken());
+    await MarketDao.fetchMarket();
+    expect(stand.stub.requests.map((request) => request.path)).toEqual(['/Index/coin_detail']);
+  });
+});

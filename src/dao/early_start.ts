@@ -1,0 +1,50 @@
+import { StorageManager } from '../utils/storage_manager';
+
+/** The reads a tap may start before the page that makes them has been drawn. */
+export type EarlyReadName = 'home' | 'news' | 'notice' | 'market' | 'poolA' | 'poolB' | 'member';
+
+/** How long a reply started ahead waits for its page; after that the page asks again. */
+export const EARLY_REPLY_FRESH_MS = 5000;
+
+interface Held {
+  reply: Promise<unknown>;
+  at: number;
+  token: string;
+}
+
+const reads = new Map<EarlyReadName, () => Promise<unknown>>();
+const held = new Map<EarlyReadName, Held>();
+
+function isFresh(entry: Held): boolean {
+  return Date.now() - entry.at <= EARLY_REPLY_FRESH_MS && entry.token === StorageManager.token;
+}
+
+/**
+ * Declares a read that the tap opening its page may send ahead (`startEarly`), so that the reply
+ * travels while the page is built. The answered function is the read itself: its next call takes
+ * the reply sent ahead, once, while it is fresh and for the same member; any other call sends.
+ */
+export function earlyRead<T>(name: EarlyReadName, call: () => Promise<T>): () => Promise<T> {
+  reads.set(name, call);
+  return () => {
+    const entry = held.get(name);
+    held.delete(name);
+    return entry && isFresh(entry) ? (entry.reply as Promise<T>) : call();
+  };
+}
+
+/**
+ * Sends a read ahead of its page, unless one sent ahead is still waiting for it. Answers false when
+ * the read's code has not arrived yet (a page whose code is still on its way sends its own).
+ */
+export function startEarly(name: EarlyReadName): boolean {
+  const call = reads.get(name);
+  if (!call) return false;
+  const waiting = held.get(name);
+  if (waiting && isFresh(waiting)) return true;
+  const reply = call();
+  // A failure is reported by the page that takes the reply; one that no page takes is dropped.
+  reply.catch(() => {});
+  held.set(name, { reply, at: Date.now(), token: StorageManager.token });
+  return true;
+}
