@@ -6,6 +6,7 @@ import { ImageHelper } from '../helper/image_helper';
 import { NavigatorBean } from '../helper/menu_beans';
 import { useLook } from './use_look';
 import { MyText } from '../helper/my_text';
+import { startFirstLoadsOf } from '../provider/first_loads';
 import { appNavigator } from '../utils/navigate_service';
 import { Sdp } from '../utils/sdp';
 import { StorageKeys, StorageManager } from '../utils/storage_manager';
@@ -19,14 +20,12 @@ export function openSection(routeName: string, bean: NavigatorBean, s: S): void 
   if (routeName === bean.route) return;
   const navigator = appNavigator();
   if (!navigator) return;
-  if (bean.replace) {
-    navigator.pushReplacementNamed(bean.route);
-  } else if (bean.title === s.Mining) {
-    const miningStatus = StorageManager.sharedPreferences.getInt(StorageKeys.miningStatus);
-    void navigator.pushNamed(miningStatus === 1 ? 'MiningPage' : 'MiningPageB');
-  } else {
-    void navigator.pushNamed(bean.route);
-  }
+  const miningStatus = StorageManager.sharedPreferences.getInt(StorageKeys.miningStatus);
+  const route = bean.title === s.Mining ? (miningStatus === 1 ? 'MiningPage' : 'MiningPageB') : bean.route;
+  // The page's first reads leave now, while its page is built.
+  startFirstLoadsOf(route);
+  if (bean.replace) navigator.pushReplacementNamed(route);
+  else void navigator.pushNamed(route);
 }
 
 export interface NavigatorItemProps {
