@@ -25,7 +25,6 @@ export class MessageListProvider extends ViewStateRefreshListProvider<MessageLis
  * opened; the list's rows read theirs by entry through `replyOf`.
  */
 export class MessageListBoardProvider extends ViewStateRefreshListProvider<BoardList | undefined> {
-  busy = false;
   detail: BoardDetailEntity | null = null;
   private readonly replies = new Map<number, BoardDetailEntity>();
   private readonly replyLoads = new Set<number>();
@@ -37,7 +36,6 @@ export class MessageListBoardProvider extends ViewStateRefreshListProvider<Board
   /** Loads the reply of entry `id`; a failure is toasted and keeps the reply shown before. */
   async getDetail({ id }: { id: number }): Promise<void> {
     this.replyLoads.add(id);
-    this.busy = true;
     this.notifyListeners();
     try {
       const resp = await toastHttpError(() => HomeDao.fetchMessageBoardDetail(id));
@@ -47,7 +45,6 @@ export class MessageListBoardProvider extends ViewStateRefreshListProvider<Board
       }
     } finally {
       this.replyLoads.delete(id);
-      this.busy = this.replyLoads.size > 0;
       this.notifyListeners();
     }
   }
@@ -57,6 +54,11 @@ export class MessageListBoardProvider extends ViewStateRefreshListProvider<Board
     if (this.replies.has(id) || this.replyLoads.has(id)) return;
     void this.getDetail({ id });
   };
+
+  /** True while any reply loads. */
+  get busy(): boolean {
+    return this.replyLoads.size > 0;
+  }
 
   replyOf(id: number | undefined): BoardDetailEntity | undefined {
     return id === undefined ? undefined : this.replies.get(id);
