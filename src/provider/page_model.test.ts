@@ -1,4 +1,5 @@
 import { HttpError } from '../http/http_error';
+import { expectConsole } from '../testing/console_guard';
 import { currentToast, dismissToast } from '../utils/toast';
 import { PageModel } from './page_model';
 
@@ -84,5 +85,15 @@ describe('page model', () => {
     land('late');
     await expect(loading).resolves.toBeUndefined();
     expect(model.seen).toEqual(['loading']);
+  });
+
+  test('a fault of ours that lands after the page has closed still reaches the log', async () => {
+    let fail: (error: Error) => void = () => {};
+    const model = new Scripted([() => new Promise<string>((_, reject) => (fail = reject))]);
+    const loading = model.start();
+    model.dispose();
+    expectConsole('error', /a load whose page has closed: TypeError: boom\n\s+at /);
+    fail(new TypeError('boom'));
+    await loading;
   });
 });

@@ -2,6 +2,7 @@ import { Base } from './base';
 import { isServiceFailure, type LoadStatus, type PageLoad } from './page_load';
 import { RefreshController } from './refresh_controller';
 import { httpErrorText } from './toast_http_error';
+import { LogUtil } from '../utils/log_util';
 import { showToast } from '../utils/toast';
 
 /**
@@ -11,7 +12,7 @@ import { showToast } from '../utils/toast';
  * A load that fails with a service failure is toasted and keeps the page on its failure view (the
  * record is dropped unless the model keeps it, see `keepsRecordOnFailure`); a fault of ours is held
  * in `error` for `LoadBody`, which hands it to the page's error boundary, so that it is logged with
- * its stack and never silenced. Loading always ends, whatever the load threw.
+ * its stack and never silenced (one that lands after the page has closed is logged here). Loading always ends, whatever the load threw.
  */
 export abstract class PageModel<T> extends Base implements PageLoad {
   data: T | null = null;
@@ -87,7 +88,12 @@ export abstract class PageModel<T> extends Base implements PageLoad {
       this.error = error;
       this.status = 'failed';
       if (!this.keepsRecordOnFailure) this.data = null;
-      if (isServiceFailure(error) && this.toastsFailure) showToast(httpErrorText(error));
+      if (isServiceFailure(error)) {
+        if (this.toastsFailure) showToast(httpErrorText(error));
+      } else if (this.isDisposed) {
+        // No page draws this model any more, so no boundary will see the fault: log it here.
+        LogUtil.e('a load whose page has closed', error);
+      }
     } finally {
       this.notifyListeners();
     }
