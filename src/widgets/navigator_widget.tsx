@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { S } from '../generated/l10n';
@@ -62,8 +63,11 @@ export function NavigatorItem({ active, title, icon, activeIcon, onTap }: Naviga
   );
 }
 
-/** The row of the five main sections, drawn inside the home, QVL and Me pages. */
-export function NavigatorWidget({ routeName }: { routeName: string }) {
+/**
+ * The row of the five main sections, drawn inside the home, QVL and Me pages. It depends on the
+ * route, the texts and the look only: a page's replies do not draw it again.
+ */
+export const NavigatorWidget = memo(function NavigatorWidget({ routeName }: { routeName: string }) {
   const s = useS();
   const look = useLook();
   return (
@@ -80,7 +84,7 @@ export function NavigatorWidget({ routeName }: { routeName: string }) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'stretch' },

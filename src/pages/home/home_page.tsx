@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { memo, useCallback, useDeferredValue, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useS } from '../../generated/localization_scope';
 import { useLook } from '../../widgets/use_look';
+import type { NewsEntity } from '../../entity/news_entity';
 import type { ApplicationProvider } from '../../provider/application_provider';
 import { HomeProvider } from '../../provider/home_provider';
 import { usePageModel } from '../../provider/provider_widget';
@@ -37,6 +38,29 @@ async function openingSequence(model: HomeProvider, app: ApplicationProvider): P
   showHomeDialog(model.toast);
 }
 
+/**
+ * The news below the holding: placeholders while home loads, then the cards. Its own part, so that
+ * a reply drawing the holding or the member's line does not draw these again.
+ */
+const HomeNews = memo(function HomeNews(props: { busy: boolean; news: NewsEntity[] | null }) {
+  // The cards are drawn after the reply that brings them: the holding, when it lands with them, first.
+  const busy = useDeferredValue(props.busy);
+  const news = useDeferredValue(props.news);
+  if (busy) return <SkeletonList length={3} builder={() => <NewsSkeleton />} />;
+  if (!news) return null;
+  return (
+    <ScrollView bounces alwaysBounceVertical testID="home-news">
+      {news.map((item, index) => (
+        <NewsList
+          key={`${index}-${item.url ?? ''}`}
+          item={item}
+          onTap={() => void appNavigator()?.pushNamed('NewsDetail', { url: item.url ?? '' })}
+        />
+      ))}
+    </ScrollView>
+  );
+});
+
 /** The home tab: the member, the notice line, the tab row, the QVL holding and the news. */
 export function HomePage() {
   const s = useS();
@@ -54,14 +78,19 @@ export function HomePage() {
   );
   const [hide, setHide] = useState(false);
 
-  const openMessages = async () => {
-    await appNavigator()?.pushNamed('MessageCenter');
-    await model.getHome();
-  };
-  const openCodes = () => {
+  // Stable, so that the parts a reply does not change are not drawn again when it lands.
+  const openMessages = useCallback(() => {
+    const open = async () => {
+      await appNavigator()?.pushNamed('MessageCenter');
+      await model.getHome();
+    };
+    open().catch((e: unknown) => LogUtil.v(e, { tag: 'home mail' }));
+  }, [model]);
+  const openCodes = useCallback(() => {
     if (model.home?.activation === 0) showToast(s.AccountIsNotActivated);
     else void appNavigator()?.pushNamed('CodeCenterPage');
-  };
+  }, [model, s]);
+  const toggleHide = useCallback(() => setHide((shown) => !shown), []);
 
   return (
     <DecoratedBox decoration={look.background.homePage} style={styles.page}>
@@ -84,15 +113,15 @@ export function HomePage() {
           ]}
         >
           <NoticeSwipe title={model.home?.title} />
-          <MailWidget
-            dot={model.home?.point === 1}
-            onTap={() => void openMessages().catch((e: unknown) => LogUtil.v(e, { tag: 'home mail' }))}
-          />
+          <MailWidget dot={model.home?.point === 1} onTap={openMessages} />
         </View>
         <HeaderInfo
           nickname={model.home?.nickname}
           phone={visiblePhone(model.home?.phone ?? '000000')}
           avatar={model.home?.headImg}
+          // The member's picture waits for their record (or the end of the loads, for the default
+          // one): the picture cache is then fetched after the holding has been drawn.
+          avatarKnown={model.home !== null || !model.busy}
           onTap={openCodes}
         />
       </View>
@@ -104,7 +133,7 @@ export function HomePage() {
           coin={model.home?.qvCoin ?? ' '}
           cny={model.home?.qvCny ?? ' '}
           hide={hide}
-          onEye={() => setHide((shown) => !shown)}
+          onEye={toggleHide}
         />
       </View>
       <Text
@@ -116,19 +145,7 @@ export function HomePage() {
         {s.Info}
       </Text>
       <View style={styles.news}>
-        {model.busy ? (
-          <SkeletonList length={3} builder={() => <NewsSkeleton />} />
-        ) : model.news ? (
-          <ScrollView bounces alwaysBounceVertical testID="home-news">
-            {model.news.map((item, index) => (
-              <NewsList
-                key={`${index}-${item.url ?? ''}`}
-                item={item}
-                onTap={() => void appNavigator()?.pushNamed('NewsDetail', { url: item.url ?? '' })}
-              />
-            ))}
-          </ScrollView>
-        ) : null}
+        <HomeNews busy={model.busy} news={model.news} />
       </View>
     </DecoratedBox>
   );

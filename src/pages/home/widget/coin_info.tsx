@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DecoratedBox, MyBoxDecoration } from '../../../helper/my_box_decoration';
@@ -38,7 +39,7 @@ interface CoinInfoProps {
 }
 
 /** The QVL holding and its value in USD, which the eye hides and shows. */
-export function CoinInfo({ coin, cny, hide, onEye }: CoinInfoProps) {
+export const CoinInfo = memo(function CoinInfo({ coin, cny, hide, onEye }: CoinInfoProps) {
   const s = useS();
   const look = useLook();
   return (
@@ -72,7 +73,7 @@ export function CoinInfo({ coin, cny, hide, onEye }: CoinInfoProps) {
       </View>
     </DecoratedBox>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -1,5 +1,7 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ImageHelper } from '../../../helper/image_helper';
 import { useLook } from '../../../widgets/use_look';
 import { useS } from '../../../generated/localization_scope';
 import { Sdp } from '../../../utils/sdp';
@@ -11,17 +13,30 @@ interface HeaderInfoProps {
   nickname?: string;
   phone?: string;
   avatar?: string;
+  /** False while the member's record is on its way: the picture's place waits, as a loading one does. */
+  avatarKnown: boolean;
   onTap: () => void;
 }
 
 /** The member's avatar, nickname and masked phone, and the entry to the invitation codes. */
-export function HeaderInfo({ nickname, phone, avatar, onTap }: HeaderInfoProps) {
+export const HeaderInfo = memo(function HeaderInfo({
+  nickname,
+  phone,
+  avatar,
+  avatarKnown,
+  onTap,
+}: HeaderInfoProps) {
   const s = useS();
   const look = useLook();
   const side = Sdp.width(80);
+  const avatarSide = Sdp.width(120);
   return (
     <View style={[styles.row, { marginHorizontal: Sdp.width(40), marginTop: Sdp.height(60) }]}>
-      <UserAvatar size={Sdp.width(120)} url={avatar} />
+      {avatarKnown ? (
+        <UserAvatar size={avatarSide} url={avatar} />
+      ) : (
+        ImageHelper.placeHolder(avatarSide, avatarSide)
+      )}
       <View style={[styles.names, { marginLeft: Sdp.width(30) }]}>
         <Text numberOfLines={1} style={[look.text.goldName, styles.line]}>
           {nickname ?? ' '}
@@ -38,7 +53,7 @@ export function HeaderInfo({ nickname, phone, avatar, onTap }: HeaderInfoProps) 
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLook } from '../../../widgets/use_look';
@@ -6,7 +7,7 @@ import { AssetPicture } from './asset_picture';
 import { Palette } from '../../../helper/palette';
 
 /** The mail icon, with a red dot on its top-right corner while there is unread mail. */
-export function MailWidget({ dot, onTap }: { dot: boolean; onTap: () => void }) {
+export const MailWidget = memo(function MailWidget({ dot, onTap }: { dot: boolean; onTap: () => void }) {
   const look = useLook();
   const width = Sdp.width(35);
   const height = Sdp.height(28);
@@ -32,7 +33,7 @@ export function MailWidget({ dot, onTap }: { dot: boolean; onTap: () => void }) 
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },

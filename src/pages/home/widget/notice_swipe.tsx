@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLook } from '../../../widgets/use_look';
@@ -14,7 +14,7 @@ const PAUSE_MS = 3000;
 const SLIDE_MS = 300;
 
 /** The notice line: one page that slides up out of view and back in, every 3 s; a tap opens the notice. */
-export function NoticeSwipe({ title }: { title?: string }) {
+export const NoticeSwipe = memo(function NoticeSwipe({ title }: { title?: string }) {
   const look = useLook();
   const [height, setHeight] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
@@ -68,7 +68,7 @@ export function NoticeSwipe({ title }: { title?: string }) {
       </View>
     </DecoratedBox>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },
