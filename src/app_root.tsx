@@ -9,8 +9,8 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { Config } from './config/config';
 import { LocalizationScope } from './generated/localization_scope';
@@ -165,11 +165,23 @@ function presentUpgrade(offer: UpgradeOffer, model: ApplicationProvider): void {
   void import('./widgets/upgrade_dialog').then((dialog) => dialog.showUpgradeDialog(offer, model));
 }
 
+/**
+ * A browser page has no safe-area insets (it does not draw under the system's bars), so the
+ * provider is given them at once instead of drawing nothing until it has measured them; it still
+ * measures, and follows what it finds.
+ */
+function browserMetrics(): Metrics | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
 /** The root of the UI: the toast layer, the app-wide view models, the navigator. */
 export function MyApp({ isLogin }: { isLogin: boolean }) {
   const [providers] = useState(() => new AppProviders(presentUpgrade));
+  const [initialMetrics] = useState(browserMetrics);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <ToastLayer overlays={false}>
         <Providers value={providers}>
           <AppRoot isLogin={isLogin} />
