@@ -7,6 +7,7 @@ import { HttpManager } from './http/http_manager';
 import { HttpError } from './http/http_error';
 import { checkLogin, Main, MyApp, setupLocator, startUp } from './main';
 import { startStubForHttp, type Stub } from './testing/stub_http';
+import { serviceFetch } from './testing/test_fetch';
 import { stackNames } from './testing/route_stack';
 import { appNavigator } from './utils/navigate_service';
 import { StorageKeys, StorageManager } from './utils/storage_manager';
@@ -28,6 +29,11 @@ afterAll(async () => {
 beforeEach(() => stub.reset());
 
 describe('start-up check', () => {
+  // The check asks with the platform's fetch, which the test environment only stubs.
+  const appFetch = global.fetch;
+  beforeAll(() => (global.fetch = serviceFetch as typeof fetch));
+  afterAll(() => (global.fetch = appFetch));
+
   test.each([
     ['status 1', { envelope: { status: 1, message: 'ok', data: {} } }, true],
     ['status 0', { envelope: { status: 0, message: 'no' } }, true],

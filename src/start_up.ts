@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { Dimensions } from 'react-native';
 
 import { Config } from './config/config';
@@ -34,24 +33,29 @@ export function scaleToDrawingArea(): () => void {
 }
 
 /**
- * Whether the stored token is still accepted. A plain client, outside the app's interceptor and
- * logging: only a reply whose status is 3 means logged out, and every failure (no network, a
- * non-2xx reply, a body that is not a JSON object, no answer within 5 s) counts as logged out too.
+ * Whether the stored token is still accepted. A plain request, outside the app's client, its
+ * interceptor and logging (so that the start page draws before that client first runs): only a
+ * reply whose status is 3 means logged out, and every failure (no network, a non-2xx reply, a body
+ * that is not a JSON object, no answer within 5 s) counts as logged out too.
  */
 export async function checkLogin(baseUrl: string = Config.baseUrl): Promise<boolean> {
+  const giveUp = new AbortController();
+  const timer = setTimeout(() => giveUp.abort(), CHECK_LOGIN_TIMEOUT);
   try {
-    const reply = await axios.create({}).post(`${baseUrl}/Index/index`, undefined, {
+    const reply = await fetch(`${baseUrl}/Index/index`, {
+      method: 'POST',
       headers: { token: StorageManager.token },
-      timeout: CHECK_LOGIN_TIMEOUT,
-      responseType: 'text',
-      transformResponse: [(text: unknown) => text],
+      signal: giveUp.signal,
     });
-    const body = decodeJson(String(reply.data));
+    if (!reply.ok) return false;
+    const body = decodeJson(await reply.text());
     if (!isJsonObject(body)) return false;
     const status = body.status;
     return !(isJsonNumber(status) && Number(status.value) === 3);
   } catch {
     return false;
+  } finally {
+    clearTimeout(timer);
   }
 }
 

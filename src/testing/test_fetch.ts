@@ -32,6 +32,30 @@ export async function browserFetch(url: string): Promise<Response> {
 }
 
 /**
+ * The platform's fetch for code that calls the stand-in with it (the start-up check): a request
+ * over Node's HTTP with its method, headers and abort signal, answered with its status and text.
+ * Install it with `global.fetch = serviceFetch`.
+ */
+export function serviceFetch(url: string, init: RequestInit = {}): Promise<Response> {
+  return new Promise((resolve, reject) => {
+    const headers = init.headers as Record<string, string> | undefined;
+    const request = http.request(url, { method: init.method ?? 'GET', headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('error', reject);
+      res.on('end', () => {
+        const status = res.statusCode ?? 0;
+        const text = Buffer.concat(chunks).toString('utf8');
+        resolve({ ok: status >= 200 && status < 300, status, text: async () => text } as Response);
+      });
+    });
+    init.signal?.addEventListener('abort', () => request.destroy(new Error('aborted')));
+    request.on('error', reject);
+    request.end();
+  });
+}
+
+/**
  * For a test file that calls the stand-in and uploads pictures: starts it once with the browser's
  * fetch installed, and puts the app's fetch back afterwards. Read the stub through the result.
  */
