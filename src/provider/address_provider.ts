@@ -67,7 +67,7 @@ export class AddressProvider extends PageModel<AddressEntity> {
       const resp = await MineDao.editAddress(address, note, this.type ?? 0);
       showToast(resp.msg);
       appNavigator()?.popRoute(routeKey);
-    }, null);
+    });
   }
 
   override dispose(): void {

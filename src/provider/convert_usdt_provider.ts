@@ -69,7 +69,7 @@ export class ConvertUsdtProvider extends PageModel<ConvertEntity> {
    * from this dialog or an earlier one.
    */
   async submit({ num, secpwd, close }: { num: Decimal; secpwd: string; close: () => void }) {
-    const resp = await this.submitting(() => MiningDao.handleConvert(num, secpwd), null);
+    const resp = await this.submitting(() => MiningDao.handleConvert(num, secpwd));
     if (!resp) return;
     this.numController.clear();
     this.arrivedNum = NOTHING;

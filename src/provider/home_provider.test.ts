@@ -6,7 +6,7 @@ import { serveLoggedInStub } from '../testing/stub_http';
 import { StorageKeys, StorageManager } from '../utils/storage_manager';
 import { currentToast, dismissToast } from '../utils/toast';
 import { EffectProvider } from './effect_provider';
-import { HomeProvider } from './home_provider';
+import { ActivationProvider, HomeProvider } from './home_provider';
 
 const stand = serveLoggedInStub();
 const navigator = fakeNavigator();
@@ -21,7 +21,7 @@ const LOADS = ['/Index/index', '/News/coin', '/News/login_note'];
 const failWith = (path: string, message: string) =>
   stand.stub.script(path, { envelope: { status: 0, message } });
 
-describe('HomeProvider.init', () => {
+describe('HomeProvider.start', () => {
   test('the three loads start together and each shows as it lands, before busy ends', async () => {
     stand.stub.script('/Index/index', { delayMs: 400 });
     stand.stub.script('/News/coin', { delayMs: 50 });
@@ -29,9 +29,9 @@ describe('HomeProvider.init', () => {
     const model = new HomeProvider();
     const seen: { busy: boolean; news: boolean; home: boolean }[] = [];
     model.addListener(() =>
-      seen.push({ busy: model.busy, news: model.news !== null, home: model.home !== null }),
+      seen.push({ busy: model.status === 'loading', news: model.news !== null, home: model.home !== null }),
     );
-    const done = model.init();
+    const done = model.start();
     // All three are at the service while the home load is still out: none waited for another.
     const started = () => stand.stub.requests.filter((r) => LOADS.includes(r.path)).map((r) => r.path);
     await waitFor(() => expect(started().sort()).toEqual([...LOADS].sort()));
@@ -46,10 +46,10 @@ describe('HomeProvider.init', () => {
   test.each(LOADS)('a failing %s is toasted while the other two show, and busy ends false', async (path) => {
     failWith(path, '系统繁忙');
     const model = new HomeProvider();
-    await model.init();
+    await model.start();
     const held = { '/Index/index': model.home, '/News/coin': model.news, '/News/login_note': model.toast };
     expect(currentToast()).toBe('系统繁忙');
-    expect(model.busy).toBe(false);
+    expect(model.status).toBe('ready');
     for (const load of LOADS) expect(held[load as keyof typeof held] === null).toBe(load === path);
   });
 
@@ -70,12 +70,12 @@ describe('HomeProvider.init', () => {
   });
 });
 
-describe('HomeProvider.activeCode', () => {
+describe('ActivationProvider.activeCode', () => {
   const inactive = async () =>
     StorageManager.sharedPreferences.setString(StorageKeys.token, stand.stub.issueToken('13900139000'));
 
   test('an empty code is refused without a request; blanks are sent as typed', async () => {
-    const model = new HomeProvider();
+    const model = new ActivationProvider();
     await model.activeCode({ routeKey: 'activate-1' });
     expect([currentToast(), stand.stub.requests.length]).toEqual([S.of().InvitationCodeEmpty, 0]);
     model.codeController.text = '  ';
@@ -85,10 +85,10 @@ describe('HomeProvider.activeCode', () => {
 
   test('a refused code keeps the page and the text; the right one closes only this page with "ok"', async () => {
     await inactive();
-    const model = new HomeProvider();
+    const model = new ActivationProvider();
     model.codeController.text = 'LNOSUCH';
     await model.activeCode({ routeKey: 'activate-1' });
-    expect([currentToast(), model.busy, model.codeController.text, popRoute.mock.calls]).toEqual([
+    expect([currentToast(), model.submitBusy, model.codeController.text, popRoute.mock.calls]).toEqual([
       '邀请码不存在',
       false,
       'LNOSUCH',
@@ -96,7 +96,7 @@ describe('HomeProvider.activeCode', () => {
     ]);
     model.codeController.text = 'LQ7K3M';
     await model.activeCode({ routeKey: 'activate-1' });
-    expect([currentToast(), model.busy, popRoute.mock.calls]).toEqual([
+    expect([currentToast(), model.submitBusy, popRoute.mock.calls]).toEqual([
       '激活成功，矿池B已开启',
       false,
       [['activate-1', 'ok']],
@@ -106,14 +106,14 @@ describe('HomeProvider.activeCode', () => {
   test('a tap while the code is being sent sends nothing more and closes nothing more', async () => {
     await inactive();
     stand.stub.script('/Orepool/b_activation_edit', { delayMs: 200 });
-    const model = new HomeProvider();
+    const model = new ActivationProvider();
     model.codeController.text = 'LQ7K3M';
     const first = model.activeCode({ routeKey: 'activate-1' });
     await model.activeCode({ routeKey: 'activate-1' });
-    expect(model.busy).toBe(true);
+    expect(model.submitBusy).toBe(true);
     await first;
     const sent = stand.stub.requests.filter((r) => r.path === '/Orepool/b_activation_edit');
-    expect([sent.length, popRoute.mock.calls.length, model.busy]).toEqual([1, 1, false]);
+    expect([sent.length, popRoute.mock.calls.length, model.submitBusy]).toEqual([1, 1, false]);
   });
 });
 

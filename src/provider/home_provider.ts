@@ -3,35 +3,39 @@ import type { HomeEntity } from '../entity/home_entity';
 import type { NewsEntity } from '../entity/news_entity';
 import { S } from '../generated/l10n';
 import { Base } from './base';
+import { PageModel } from './page_model';
 import { appNavigator } from '../utils/navigate_service';
 import { StorageKeys, StorageManager } from '../utils/storage_manager';
 import { showToast } from '../utils/toast';
 import { TextEditingController } from './text_editing_controller';
 import { toastHttpError } from './toast_http_error';
 
-/** The home tab's record, news and notice text; on the activation page, the invitation code. */
-export class HomeProvider extends Base {
-  home: HomeEntity | null = null;
+/**
+ * The home tab's record, news and notice text. Its load is the three loads run together; each shows
+ * its own result, or toasts its own failure keeping what was shown, as it lands.
+ */
+export class HomeProvider extends PageModel<HomeEntity> {
   news: NewsEntity[] | null = null;
   toast: string | null = null;
-  readonly codeController = new TextEditingController();
 
-  /** Set while `init` or `activeCode` runs. */
-  get busy(): boolean {
-    return this.isLoading;
+  get home(): HomeEntity | null {
+    return this.data;
   }
 
-  /** The three loads run together; each shows its own result, or toasts its own failure, as it lands. */
-  async init(): Promise<void> {
-    await this.whileLoading(() => Promise.all([this.getHome(), this.getNews(), this.getToast()]));
+  protected async loadData(): Promise<HomeEntity | null> {
+    await Promise.all([this.getHome(), this.getNews(), this.getToast()]);
+    return this.data;
   }
 
-  // Each load shows as soon as it lands and toasts its own failure, keeping what was shown.
+  protected override get keepsRecordOnFailure(): boolean {
+    return true;
+  }
+
   async getHome(): Promise<void> {
     const resp = await toastHttpError(() => HomeDao.fetchHome());
     if (!resp) return;
     const home = resp.data;
-    this.home = home;
+    this.data = home;
     // The mining tab and the money pages read these two flags from the device.
     if (home.status !== undefined)
       void StorageManager.sharedPreferences.setInt(StorageKeys.miningStatus, home.status);
@@ -53,6 +57,11 @@ export class HomeProvider extends Base {
     this.toast = resp.data ?? null;
     this.notifyListeners();
   }
+}
+
+/** The invitation code of the activation page. */
+export class ActivationProvider extends Base {
+  readonly codeController = new TextEditingController();
 
   /**
    * Sends the code as typed. On success the activation page given by `routeKey` closes with "ok";

@@ -74,7 +74,7 @@ export class MineProvider extends PageModel<UserInfoEntity> {
       );
       void this.refresh();
       showToast(resp.msg);
-    }, null);
+    });
   }
 
   override dispose(): void {

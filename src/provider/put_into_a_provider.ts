@@ -94,17 +94,13 @@ export class PutIntoAProvider extends PageModel<PutIntoEntity> {
     send: (num: string, type: number) => Promise<BaseResp<MapData>>,
     gate: SubmitGate,
   ): Promise<void> {
-    await this.submitting(
-      async () => {
-        const num = this.numController.text;
-        if (num.length === 0) return showToast(S.of().InvestedQtyTips);
-        const reply = await send(num, this.type);
-        this.numController.text = '';
-        void this.refresh();
-        showToast(reply.msg);
-      },
-      null,
-      gate,
-    );
+    await this.submitting(async () => {
+      const num = this.numController.text;
+      if (num.length === 0) return showToast(S.of().InvestedQtyTips);
+      const reply = await send(num, this.type);
+      this.numController.text = '';
+      void this.refresh();
+      showToast(reply.msg);
+    }, gate);
   }
 }

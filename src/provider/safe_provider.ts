@@ -53,7 +53,7 @@ export class SafeProvider extends Base {
   }
 
   private async send(call: () => Promise<BaseResp<unknown>>): Promise<boolean> {
-    const resp = await this.submitting(call, null);
+    const resp = await this.submitting(call);
     if (!resp) return false;
     showToast(resp.msg);
     return true;

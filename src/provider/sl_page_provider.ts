@@ -31,7 +31,7 @@ export class SlPageProvider extends PageModel<SlEntity> {
         return undefined;
       }
       return MiningDao.handlerSlToG(num);
-    }, null);
+    });
     if (resp) showToast(resp.msg);
   }
 

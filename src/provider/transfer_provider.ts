@@ -62,7 +62,7 @@ export class TransferProvider extends PageModel<TransferEntity> {
     num: Decimal;
     secpwd: string | null;
   }): Promise<boolean> {
-    const resp = await this.submitting(() => ActiveDao.handlerTransfer(email, num, secpwd), null);
+    const resp = await this.submitting(() => ActiveDao.handlerTransfer(email, num, secpwd));
     if (!resp) return false;
     showToast(resp.msg);
     if (secpwd === null) {

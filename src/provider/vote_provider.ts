@@ -42,7 +42,7 @@ export class VoteProvider extends PageModel<VoteEntity> {
    * `submitBusy` shows it.
    */
   async submit({ id }: { id: number }): Promise<boolean> {
-    const resp = await this.submitting(() => ActiveDao.submitVote(id), null);
+    const resp = await this.submitting(() => ActiveDao.submitVote(id));
     if (!resp) return false;
     showToast(resp.msg);
     return true;

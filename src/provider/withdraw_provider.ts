@@ -190,7 +190,7 @@ export abstract class WithdrawProvider<E extends Terms> extends PageModel<E> {
       showToast(resp.msg);
       if (data.secpwd == null) this.reset();
       return true;
-    }, null);
+    });
     return sent === true;
   }
 

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useS } from '../../generated/localization_scope';
-import { HomeProvider } from '../../provider/home_provider';
+import { ActivationProvider } from '../../provider/home_provider';
 import { usePageModel } from '../../provider/provider_widget';
 import { Sdp } from '../../utils/sdp';
 import { CommonButton } from '../../widgets/common_button';
@@ -15,7 +15,7 @@ import { CodeFrame } from './widget/code_frame';
 export function ActivateCode() {
   const s = useS();
   const route = useRoute();
-  const model = usePageModel(() => new HomeProvider());
+  const model = usePageModel(() => new ActivationProvider());
   return (
     <CodeFrame title={s.ActivateInvitationCode}>
       <View style={styles.page}>
@@ -35,7 +35,7 @@ export function ActivateCode() {
           width={550}
           height={80}
           fontSize={32}
-          loading={model.busy}
+          loading={model.submitBusy}
           onTap={() => void model.activeCode({ routeKey: route.key })}
         />
       </View>

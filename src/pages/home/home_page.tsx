@@ -10,6 +10,7 @@ import { HomeProvider } from '../../provider/home_provider';
 import { usePageModel } from '../../provider/provider_widget';
 import { useApplicationProvider } from '../../provider/providers';
 import { LogUtil } from '../../utils/log_util';
+import { LoadBody } from '../../widgets/load_body';
 import { appNavigator } from '../../utils/navigate_service';
 import { Sdp } from '../../utils/sdp';
 import { showToast } from '../../utils/toast';
@@ -30,7 +31,7 @@ const ROUTE_NAME = 'home';
 
 /** Loads, then checks for an upgrade, then the share pictures, then offers the run's notice once. */
 async function openingSequence(model: HomeProvider, app: ApplicationProvider): Promise<void> {
-  await model.init();
+  await model.start();
   await app.appUpgrade();
   await app.updatePicture();
   if (app.toasted || model.toast === null || model.isDisposed) return;
@@ -73,7 +74,7 @@ export function HomePage() {
   const model = usePageModel(
     () => new HomeProvider(),
     (m) => {
-      openingSequence(m, app).catch((error: unknown) => LogUtil.v(error, { tag: 'home opening' }));
+      openingSequence(m, app).catch((error: unknown) => LogUtil.e('home opening', error));
     },
   );
   const [hide, setHide] = useState(false);
@@ -84,7 +85,7 @@ export function HomePage() {
       await appNavigator()?.pushNamed('MessageCenter');
       await model.getHome();
     };
-    open().catch((e: unknown) => LogUtil.v(e, { tag: 'home mail' }));
+    open().catch((e: unknown) => LogUtil.e('home mail', e));
   }, [model]);
   const openCodes = useCallback(() => {
     if (model.home?.activation === 0) showToast(s.AccountIsNotActivated);
@@ -121,7 +122,7 @@ export function HomePage() {
           avatar={model.home?.headImg}
           // The member's picture waits for their record (or the end of the loads, for the default
           // one): the picture cache is then fetched after the holding has been drawn.
-          avatarKnown={model.home !== null || !model.busy}
+          avatarKnown={model.home !== null || model.status !== 'loading'}
           onTap={openCodes}
         />
       </View>
@@ -145,7 +146,9 @@ export function HomePage() {
         {s.Info}
       </Text>
       <View style={styles.news}>
-        <HomeNews busy={model.busy} news={model.news} />
+        <LoadBody model={model}>
+          {() => <HomeNews busy={model.status === 'loading'} news={model.news} />}
+        </LoadBody>
       </View>
     </DecoratedBox>
   );
