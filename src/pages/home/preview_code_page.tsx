@@ -96,7 +96,7 @@ export function PreviewCodePage({ type = '', code = '' }: { type?: string; code?
               style={{ marginLeft: Sdp.width(10) }}
             />
           }
-          onTap={() => void saveImage().catch((e: unknown) => LogUtil.v(e, { tag: 'save QR picture' }))}
+          onTap={() => void saveImage().catch((e: unknown) => LogUtil.e('save QR picture', e))}
         />
       </ScrollView>
     </CodeFrame>
