@@ -43,7 +43,9 @@ test.each([
   [
     'home: the nickname and the phone',
     async () => {
-      await renderInScope(<HeaderInfo nickname={NICKNAME} phone="1380013****" onTap={() => {}} />);
+      await renderInScope(
+        <HeaderInfo nickname={NICKNAME} phone="1380013****" avatarKnown onTap={() => {}} />,
+      );
       return [NICKNAME, '1380013****'];
     },
   ],
