@@ -8,22 +8,36 @@ import { NavigatorBean } from '../helper/menu_beans';
 import { useLook } from './use_look';
 import { MyText } from '../helper/my_text';
 import { startFirstLoadsOf } from '../provider/first_loads';
-import { appNavigator } from '../utils/navigate_service';
+import { appNavigator, type PlainRouteName } from '../utils/navigate_service';
 import { Sdp } from '../utils/sdp';
 import { StorageKeys, StorageManager } from '../utils/storage_manager';
 import { Text } from './text';
 
+/** The page a section opens: the mining tab opens the pool the member is in. */
+function sectionRoute(bean: NavigatorBean, s: S): PlainRouteName {
+  if (bean.title !== s.Mining) return bean.route;
+  const miningStatus = StorageManager.sharedPreferences.getInt(StorageKeys.miningStatus);
+  return miningStatus === 1 ? 'MiningPage' : 'MiningPageB';
+}
+
+/**
+ * Sends the first reads of the section's page as the press begins, so that they are on their way
+ * before the page is built (the reads' client sends only once the press's own work is done).
+ */
+export function startSection(routeName: string, bean: NavigatorBean, s: S): void {
+  if (routeName !== bean.route) startFirstLoadsOf(sectionRoute(bean, s));
+}
+
 /**
  * Opens a section from the page `routeName`: the current one does nothing, home, QVL and Me
- * replace the page, the others open above it; the mining tab opens the pool the member is in.
+ * replace the page, the others open above it.
  */
 export function openSection(routeName: string, bean: NavigatorBean, s: S): void {
   if (routeName === bean.route) return;
   const navigator = appNavigator();
   if (!navigator) return;
-  const miningStatus = StorageManager.sharedPreferences.getInt(StorageKeys.miningStatus);
-  const route = bean.title === s.Mining ? (miningStatus === 1 ? 'MiningPage' : 'MiningPageB') : bean.route;
-  // The page's first reads leave now, while its page is built.
+  const route = sectionRoute(bean, s);
+  // A press that did not begin on the cell (a key) sends them now; a begun one has sent them.
   startFirstLoadsOf(route);
   if (bean.replace) navigator.pushReplacementNamed(route);
   else void navigator.pushNamed(route);
@@ -36,10 +50,11 @@ export interface NavigatorItemProps {
   icon: string;
   activeIcon: string;
   onTap: () => void;
+  onPressIn?: () => void;
 }
 
 /** One cell of the main navigation row. */
-export function NavigatorItem({ active, title, icon, activeIcon, onTap }: NavigatorItemProps) {
+export function NavigatorItem({ active, title, icon, activeIcon, onTap, onPressIn }: NavigatorItemProps) {
   const look = useLook();
   const size = Sdp.width(44);
   const style = active ? MyText.fs_22_CBA16C : look.text.idleTab;
@@ -48,6 +63,7 @@ export function NavigatorItem({ active, title, icon, activeIcon, onTap }: Naviga
       accessibilityRole="button"
       accessibilityState={{ selected: active }}
       onPress={onTap}
+      onPressIn={onPressIn}
       style={styles.cell}
     >
       <Image
@@ -80,6 +96,7 @@ export const NavigatorWidget = memo(function NavigatorWidget({ routeName }: { ro
           icon={look.pictureOf(bean.icon, bean.darkIcon)}
           activeIcon={bean.activeIcon}
           onTap={() => openSection(routeName, bean, s)}
+          onPressIn={() => startSection(routeName, bean, s)}
         />
       ))}
     </View>
