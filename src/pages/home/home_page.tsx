@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -37,6 +37,21 @@ async function openingSequence(model: HomeProvider, app: ApplicationProvider): P
   if (app.toasted || model.toast === null || model.isDisposed) return;
   app.useToasted();
   showHomeDialog(model.toast);
+}
+
+/** True once the page's first frame has been painted: what that frame need not show waits for it. */
+function useFirstFramePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A frame's callbacks run before it is painted; a task queued from one runs after.
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setPainted(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return painted;
 }
 
 /**
@@ -78,6 +93,7 @@ export function HomePage() {
     },
   );
   const [hide, setHide] = useState(false);
+  const painted = useFirstFramePainted();
 
   // Stable, so that the parts a reply does not change are not drawn again when it lands.
   const openMessages = useCallback(() => {
@@ -121,8 +137,8 @@ export function HomePage() {
           phone={visiblePhone(model.home?.phone ?? '000000')}
           avatar={model.home?.headImg}
           // The member's picture waits for their record (or the end of the loads, for the default
-          // one): the picture cache is then fetched after the holding has been drawn.
-          avatarKnown={model.home !== null || model.status !== 'loading'}
+          // one) and for the first frame: the picture cache is fetched after the holding is drawn.
+          avatarKnown={painted && (model.home !== null || model.status !== 'loading')}
           onTap={openCodes}
         />
       </View>
