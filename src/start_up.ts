@@ -7,6 +7,7 @@ import { ResponseInterceptors } from './http/response_interceptors';
 import { S } from './generated/l10n';
 import { lockPortrait } from './platform/portrait_lock';
 import { startFirstLoadsOf } from './provider/first_loads';
+import { resolveLocale } from './generated/localization_scope';
 import { LocaleProvider } from './provider/locale_provider';
 import { drawingAreaIn } from './utils/drawing_area';
 import { locator } from './utils/locator';
@@ -85,7 +86,10 @@ export async function startUp(baseUrl: string = Config.baseUrl): Promise<boolean
     fn: (body) => isJsonInteger(body.status) && body.status.value === '1',
   });
   // The member's catalog loads while the log-in is checked, so the first page has its texts at once.
-  const [isLogin] = await Promise.all([checkLogin(baseUrl), S.load(new LocaleProvider().locale)]);
+  const [isLogin] = await Promise.all([
+    checkLogin(baseUrl),
+    S.load({ languageCode: resolveLocale(new LocaleProvider().locale).languageCode }),
+  ]);
   // Home's reads leave once its code (which declares them) is here, and travel while it is drawn.
   if (isLogin) void preloadRoute('home').then(() => startFirstLoadsOf('home'));
   return isLogin;

@@ -36,6 +36,9 @@ export function LocalizationScope({ locale, children, fallback = null }: Props) 
   const [texts, setTexts] = useState<S | null>(() => alreadyInForce({ languageCode: language }));
 
   useEffect(() => {
+    // The texts shown are this language's catalog in force (start-up loads it before the first
+    // render): loading it again would only redraw every screen with a new, equal set.
+    if (texts !== null && alreadyInForce({ languageCode: language }) === texts) return;
     let active = true;
     S.delegate.load({ languageCode: language }).then((loaded) => {
       // A scope that moved on to another language, or unmounted, ignores this load.
@@ -44,7 +47,7 @@ export function LocalizationScope({ locale, children, fallback = null }: Props) 
     return () => {
       active = false;
     };
-  }, [language]);
+  }, [language, texts]);
 
   if (!texts) return fallback;
   return <LocalizationContext.Provider value={texts}>{children}</LocalizationContext.Provider>;
