@@ -5,6 +5,7 @@
  * Chinese and English, light and dark, at 375 × 667, into e2e/artifacts/pages/. Uses the web build
  * of the last `npm run e2e` (E2E_DIST, default dist/) and its own stand-in.
  *   node e2e/gallery/pages.js [name filter …]   (a filter `=name` takes that scene only)
+ * GALLERY_OUT names another folder for the shots (to shoot two builds side by side).
  * A scene is a name and the taps that reach its page from the app's first page.
  */
 const fs = require('node:fs');
@@ -19,7 +20,7 @@ const { settled, trackRequests } = require('./settled');
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const DIST = process.env.E2E_DIST || path.join(ROOT, 'dist');
-const OUT = path.join(ROOT, 'e2e', 'artifacts', 'pages');
+const OUT = process.env.GALLERY_OUT || path.join(ROOT, 'e2e', 'artifacts', 'pages');
 const STUB_PORT = Number(process.env.E2E_STUB_PORT || 8790);
 const WEB_PORT = Number(process.env.E2E_WEB_PORT || 8791);
 const MEMBER = '13800138000';
@@ -114,6 +115,27 @@ const fillBoardPost = (t) => async (page) => {
     await page.getByTestId(`camera-photo-${slot}`).waitFor({ state: 'visible' });
   }
 };
+
+/**
+ * A page caught before its code or reply has drawn looks settled for a moment (a blank page while
+ * its chunk runs, the loading dots): it is shot again until two shots in a row, each taken once the
+ * page has settled, are the same and no loading placeholder shows. A page that never stops moving
+ * (the pools' breathing buttons) is shot after `STABLE_TRIES` tries, named as such, and shot once
+ * more into `<name>.again.png`: what differs between the two is what moves, which a comparison of
+ * two builds leaves out.
+ */
+const STABLE_TRIES = 4;
+async function stableShot(page) {
+  let last = null;
+  for (let tries = 0; tries < STABLE_TRIES; tries += 1) {
+    await settled(page);
+    const shot = await page.screenshot();
+    const loading = await page.locator('[data-testid="loading-widget"]').filter({ visible: true }).count();
+    if (last && !loading && shot.equals(last)) return { shot, stable: true };
+    last = shot;
+  }
+  return { shot: last, stable: false, again: await page.screenshot() };
+}
 
 /** [name, logged in, texts per language, steps]; a step is a function of the page. */
 const SCENES = [
@@ -431,6 +453,15 @@ async function main() {
           const token = loggedIn ? stub.issueToken(MEMBER) : null;
           await page.addInitScript(
             ([value, index, night]) => {
+              // A fixed sequence, so that what is placed at random (the pools' logos) stands in the
+              // same place in every run.
+              let seed = 0x2f6b1d3;
+              Math.random = () => {
+                seed = (seed + 0x6d2b79f5) | 0;
+                let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+                t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+                return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+              };
               if (value) localStorage.setItem('credential:token', value);
               localStorage.setItem('kLocaleIndex', String(index));
               localStorage.setItem('kThemeUserDarkMode', String(night));
@@ -445,9 +476,13 @@ async function main() {
           } catch (error) {
             console.log(`${name} ${language}: ${String(error).split('\n')[0]}`);
           }
-          await settled(page);
           const file = path.join(OUT, `${name}-${language}-${dark ? 'dark' : 'light'}.png`);
-          await page.screenshot({ path: file });
+          const { shot, stable, again } = await stableShot(page);
+          fs.writeFileSync(file, shot);
+          if (!stable) {
+            fs.writeFileSync(file.replace(/\.png$/, '.again.png'), again);
+            console.log(`${path.basename(file)}: still moving when shot`);
+          }
           await context.close();
         }
       }
