@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -39,7 +39,6 @@ function openMenu(bean: MenuBean, model: MineProvider): void {
 
 /** The Me tab: the member's card, the statistics dialog and the menu. */
 export function MinePage() {
-  const s = useS();
   const look = useLook();
   useDoubleClickExit();
   const top = useSafeAreaInsets().top;
@@ -93,20 +92,7 @@ export function MinePage() {
                       />
                     </View>
                   </DecoratedBox>
-                  <DecoratedBox
-                    decoration={look.background.memberMenu}
-                    style={[styles.menu, look.shadow.raisedMenu, { paddingBottom: Sdp.height(60) }]}
-                  >
-                    {MenuBean.generateMenu(s).map((bean) => (
-                      <UserMenuListTile
-                        key={bean.route}
-                        icon={bean.icon}
-                        title={bean.title}
-                        showDivider={bean.showDivider}
-                        onTap={() => openMenu(bean, model)}
-                      />
-                    ))}
-                  </DecoratedBox>
+                  <MineMenu model={model} />
                 </View>
               )}
             </LoadBody>
@@ -116,6 +102,28 @@ export function MinePage() {
     />
   );
 }
+
+/** The menu under the card: the same for every member, so a reply does not draw it again. */
+const MineMenu = memo(function MineMenu({ model }: { model: MineProvider }) {
+  const s = useS();
+  const look = useLook();
+  return (
+    <DecoratedBox
+      decoration={look.background.memberMenu}
+      style={[styles.menu, look.shadow.raisedMenu, { paddingBottom: Sdp.height(60) }]}
+    >
+      {MenuBean.generateMenu(s).map((bean) => (
+        <UserMenuListTile
+          key={bean.route}
+          icon={bean.icon}
+          title={bean.title}
+          showDivider={bean.showDivider}
+          onTap={() => openMenu(bean, model)}
+        />
+      ))}
+    </DecoratedBox>
+  );
+});
 
 interface UserInfoProps {
   nickname: string;

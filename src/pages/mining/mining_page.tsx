@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { MiningProvider } from '../../provider/mining_provider';
 import { usePageModel } from '../../provider/provider_widget';
 import { Sdp } from '../../utils/sdp';
 import { showAlertDialog } from '../../widgets/dialog/show_dialog';
+import { DrawnLater } from '../../widgets/drawn_later';
 import { LoadBody } from '../../widgets/load_body';
 import { AnimateLeftRight } from '../../widgets/placeholder/animate_wrappers';
 import { MiningLogoA, PoolLogos } from './widget/logo';
@@ -37,15 +38,35 @@ export function PageBg() {
   );
 }
 
+/** The mountain and the sun behind everything. */
+const Landscape = memo(function Landscape() {
+  return (
+    <>
+      <FieldPicture name="mining/icon_mountain.png" width={Sdp.width(750)} style={styles.mountain} />
+      <FieldPicture name="mining/icon_sun.png" width={Sdp.width(330)} style={styles.sun} />
+    </>
+  );
+});
+
+/** The cloud drifting over the bar. */
+const Cloud = memo(function Cloud({ swing }: { swing: MiningProvider['swingAnimation'] }) {
+  return (
+    <AnimateLeftRight
+      animation={swing}
+      child={<FieldPicture name="mining/icon_cloud.png" width={Sdp.width(730)} />}
+    />
+  );
+});
+
 /** The mine car and the working crew beside it. */
-export function KcarWidget() {
+export const KcarWidget = memo(function KcarWidget() {
   return (
     <View style={[styles.row, { paddingLeft: Sdp.width(40) }]}>
       <FieldPicture name="mining/kcar.png" width={Sdp.width(280)} />
       <FieldPicture name="mining/gif.gif" width={Sdp.width(250)} style={{ marginLeft: Sdp.width(70) }} />
     </View>
   );
-}
+});
 
 /** The amounts of pool A waiting to be collected; empty while the pool loads. */
 function LogoBand({ model }: { model: MiningProvider }) {
@@ -62,7 +83,10 @@ function LogoBand({ model }: { model: MiningProvider }) {
   );
 }
 
-/** The mining field of pool A: the produced amounts to collect, the member's figures and the way on. */
+/**
+ * The mining field of pool A: the produced amounts to collect, the member's figures and the way on.
+ * The scenery is drawn after the figures and is not drawn again when the pool's reply lands.
+ */
 export function MiningPage() {
   const s = useS();
   const bottom = useSafeAreaInsets().bottom;
@@ -77,16 +101,18 @@ export function MiningPage() {
   return (
     <View style={styles.page}>
       <PageBg />
-      <FieldPicture name="mining/icon_mountain.png" width={Sdp.width(750)} style={styles.mountain} />
-      <FieldPicture name="mining/icon_sun.png" width={Sdp.width(330)} style={styles.sun} />
+      <DrawnLater>
+        <Landscape />
+      </DrawnLater>
       <MiningAppBar look={NIGHT} title={s.MiningField} />
-      <AnimateLeftRight
-        animation={model.swingAnimation}
-        child={<FieldPicture name="mining/icon_cloud.png" width={Sdp.width(730)} />}
-      />
+      <DrawnLater>
+        <Cloud swing={model.swingAnimation} />
+      </DrawnLater>
       <LogoBand model={model} />
       <View style={[styles.bottom, { paddingBottom: bottom + Sdp.height(40) }]} pointerEvents="box-none">
-        <KcarWidget />
+        <DrawnLater>
+          <KcarWidget />
+        </DrawnLater>
         <View
           style={[
             styles.figures,
