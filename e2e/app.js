@@ -144,7 +144,35 @@ async function dragStarIntoCircle(page) {
   await page.mouse.up();
 }
 
+/**
+ * Over `frames` animation frames: how many times a view's style was rewritten under the first
+ * element that `root` selects (the whole page when absent), and how many of the browser's own
+ * animations ran at the end.
+ */
+function watchFrames(page, frames, root = 'body') {
+  return page.evaluate(
+    ([count, selector]) =>
+      new Promise((resolve) => {
+        let rewrites = 0;
+        const observer = new MutationObserver((records) => (rewrites += records.length));
+        const target = document.querySelector(selector);
+        if (!target) throw new Error(`nothing is ${selector}`);
+        observer.observe(target, { subtree: true, attributes: true, attributeFilter: ['style'] });
+        let seen = 0;
+        const frame = () => {
+          if (++seen < count) return void requestAnimationFrame(frame);
+          observer.disconnect();
+          const running = document.getAnimations().filter((a) => a.playState === 'running').length;
+          resolve({ rewrites, running });
+        };
+        requestAnimationFrame(frame);
+      }),
+    [frames, root],
+  );
+}
+
 module.exports = {
+  watchFrames,
   dragStarIntoCircle,
   overlayListens,
   openApp,

@@ -1,6 +1,6 @@
 'use strict';
 
-const { expectVisible, openApp, openHome, tapText, until } = require('../app');
+const { expectVisible, openApp, openHome, tapText, until, watchFrames } = require('../app');
 
 /** Records the page code (script chunks) the browser fetches, by chunk name. */
 function chunksFetched(page) {
@@ -15,6 +15,26 @@ function chunksFetched(page) {
 const count = (names, name) => names.filter((n) => n === name).length;
 
 const flows = [
+  {
+    name: "placeholders: home's news placeholder glints as the browser's own animation, with no redraw per frame",
+    async run({ page, appUrl, stub }) {
+      let release;
+      const released = new Promise((resolve) => (release = resolve));
+      // The news stays on its way until the placeholder has been watched.
+      await page.route('**/News/coin', async (route) => {
+        await released;
+        await route.fallback();
+      });
+      await openApp(page, appUrl, { token: stub.issueToken() });
+      await page.getByTestId('skeleton-bar').first().waitFor({ state: 'visible' });
+      const bars = await page.getByTestId('skeleton-bar').count();
+      const { rewrites, running } = await watchFrames(page, 30, '[data-testid="skeleton-list"]');
+      release();
+      if (rewrites !== 0) throw new Error(`the placeholder was restyled ${rewrites} times in 30 frames`);
+      if (running < bars) throw new Error(`${running} animations run for ${bars} bars`);
+      await expectVisible(page, '确定');
+    },
+  },
   {
     name: 'page code: the start page fetches the log-in and sign-up pages ahead of a tap, and no HTML renderer',
     async run({ page, appUrl }) {

@@ -1,6 +1,6 @@
 'use strict';
 
-const { openApp, expectVisible } = require('../app');
+const { openApp, expectVisible, watchFrames } = require('../app');
 
 const POOL_A_MEMBER = '13800138000';
 const SHORT_OF_TICKETS = '13900139000';
@@ -25,6 +25,20 @@ async function expectToast(page, text) {
 }
 
 const flows = [
+  {
+    name: "mining: the field's buttons, cloud and logos move as the browser's own animations, with no redraw per frame",
+    async run({ page, appUrl, stub }) {
+      await openHome(page, appUrl, stub, POOL_A_MEMBER);
+      await visible(page, '挖矿').click();
+      await expectVisible(page, '算力值  860.00/h');
+      await page.getByTestId('animate-left-right').waitFor({ state: 'visible' });
+      const logos = stub.state.members.find((m) => m.phone === POOL_A_MEMBER).poolA.listing.length;
+      const { rewrites, running } = await watchFrames(page, 30);
+      if (rewrites !== 0) throw new Error(`views were restyled ${rewrites} times in 30 frames`);
+      // Two breathing buttons, the cloud and each logo.
+      if (running < 3 + logos) throw new Error(`${running} animations run`);
+    },
+  },
   {
     name: 'mining: a pool A member collects a logo once, invests 10 USDT and switches to pool B and back',
     async run({ page, appUrl, stub }) {

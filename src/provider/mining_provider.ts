@@ -1,6 +1,7 @@
 import { Animated, Easing, Platform } from 'react-native';
 
 import { MiningDao } from '../dao/mining_dao';
+import { FIELD_MOTION_RUNS_ITSELF } from '../platform/field_motion';
 import type { PoolAEntity } from '../entity/pool_a_entity';
 import type { PoolBEntity } from '../entity/pool_b_entity';
 import { AnimationSlot } from '../utils/animation';
@@ -90,9 +91,11 @@ export class MiningProvider extends PageModel<PoolRecord> {
 
   /**
    * Sets the field moving; answers the stop. The page drives it from an effect, so the tweens stop
-   * when the page goes away, whether or not the model is disposed then.
+   * when the page goes away, whether or not the model is disposed then. Where the platform runs the
+   * field's motions itself (a browser), nothing is started.
    */
   moveField(): () => void {
+    if (FIELD_MOTION_RUNS_ITSELF) return () => {};
     const stops = this.tweens.map(({ slot, make }) => slot.start(make()));
     return () => stops.forEach((stop) => stop());
   }

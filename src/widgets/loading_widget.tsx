@@ -1,20 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { BOUNCE_MS, BouncingDot, PLACEHOLDER_MOTION_RUNS_ITSELF } from '../platform/placeholder_motion';
 import { useThemeProvider } from '../provider/providers';
 import { useAnimation } from '../utils/animation';
 import { Sdp } from '../utils/sdp';
 
-const CYCLE_MS = 1400;
 const DOT_DELAYS = [0, 0.2, 0.4];
-const SAMPLES = 16;
-
-/** A dot's scale over one cycle: a sine wave between 0 and 1, shifted by the dot's delay. */
-function scaleCurve(delay: number) {
-  const inputRange = Array.from({ length: SAMPLES + 1 }, (_, i) => i / SAMPLES);
-  const outputRange = inputRange.map((t) => (Math.sin((t - delay) * 2 * Math.PI) + 1) / 2);
-  return { inputRange, outputRange };
-}
 
 /** The loading placeholder of lists: three dots bouncing in turn, in the theme's primary colour. */
 export function LoadingWidget() {
@@ -23,17 +15,19 @@ export function LoadingWidget() {
   const bounce = useAnimation();
   useEffect(
     () =>
-      bounce.start(
-        Animated.loop(
-          Animated.timing(progress, {
-            toValue: 1,
-            duration: CYCLE_MS,
-            easing: Easing.linear,
-            useNativeDriver: Platform.OS !== 'web',
-            isInteraction: false,
-          }),
-        ),
-      ),
+      PLACEHOLDER_MOTION_RUNS_ITSELF
+        ? undefined
+        : bounce.start(
+            Animated.loop(
+              Animated.timing(progress, {
+                toValue: 1,
+                duration: BOUNCE_MS,
+                easing: Easing.linear,
+                useNativeDriver: true,
+                isInteraction: false,
+              }),
+            ),
+          ),
     [progress, bounce],
   );
 
@@ -43,16 +37,7 @@ export function LoadingWidget() {
     <View style={styles.centre} testID="loading-widget" accessibilityRole="progressbar">
       <View style={[styles.row, { width: size * 2, height: size }]}>
         {DOT_DELAYS.map((delay) => (
-          <Animated.View
-            key={delay}
-            style={{
-              width: dot,
-              height: dot,
-              borderRadius: dot / 2,
-              backgroundColor: color,
-              transform: [{ scale: progress.interpolate(scaleCurve(delay)) }],
-            }}
-          />
+          <BouncingDot key={delay} progress={progress} delay={delay} size={dot} color={color} />
         ))}
       </View>
     </View>

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Config } from '../../config/config';
+import { Breath } from '../../platform/field_motion';
 import { useS } from '../../generated/localization_scope';
 import { useLook } from '../../widgets/use_look';
 import { MiningProvider } from '../../provider/mining_provider';
@@ -136,7 +137,7 @@ export function MiningPageB() {
         style={[styles.panel, { minHeight: Sdp.height(450), paddingBottom: bottom + Sdp.height(30) }]}
         pointerEvents="box-none"
       >
-        <Animated.View style={[styles.centred, { transform: [{ scale: model.scaleAnimation }] }]}>
+        <Breath animation={model.scaleAnimation} style={styles.centred}>
           <CommonButton
             text={s.Invest}
             width={270}
@@ -144,7 +145,7 @@ export function MiningPageB() {
             fontSize={30}
             onTap={pushOnTap('MiningBPageTR')}
           />
-        </Animated.View>
+        </Breath>
         <View
           style={[
             styles.grid,

@@ -1,13 +1,10 @@
 import type { ReactNode } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
+import { type AnimationValue, Swing } from '../../platform/field_motion';
 import { Sdp } from '../../utils/sdp';
 
-/** A value driven by an animation: the swing of the mining pages runs from 1.0 to −1.0 and back. */
-export type AnimationValue = Animated.Value | Animated.AnimatedInterpolation<number>;
-
-// Logical pixels, not design pixels: the drift is the same on every screen.
-const DRIFT = 10;
+export type { AnimationValue };
 
 /**
  * Shifts the child down by value × 10 (up when negative); its place in the layout stays. `style`
@@ -23,12 +20,9 @@ export function AnimateUpDown({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <Animated.View
-      testID="animate-up-down"
-      style={[style, { transform: [{ translateY: Animated.multiply(animation, DRIFT) }] }]}
-    >
+    <Swing testID="animate-up-down" animation={animation} axis="y" style={style}>
       {child}
-    </Animated.View>
+    </Swing>
   );
 }
 
@@ -38,16 +32,13 @@ export function AnimateUpDown({
  */
 export function AnimateLeftRight({ child, animation }: { child: ReactNode; animation: AnimationValue }) {
   return (
-    <Animated.View
+    <Swing
       testID="animate-left-right"
-      style={{
-        position: 'absolute',
-        left: 0,
-        top: Sdp.height(180),
-        transform: [{ translateX: Animated.multiply(animation, DRIFT) }],
-      }}
+      animation={animation}
+      axis="x"
+      style={{ position: 'absolute', left: 0, top: Sdp.height(180) }}
     >
       {child}
-    </Animated.View>
+    </Swing>
   );
 }

@@ -1,22 +1,12 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type DimensionValue,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { PLACEHOLDER_MOTION_RUNS_ITSELF, SWEEP_MS, SweptBar } from '../../platform/placeholder_motion';
 import { useLook } from '../use_look';
 import { useAnimation } from '../../utils/animation';
 import { Sdp } from '../../utils/sdp';
 import { usePageShown } from '../page_shown';
 
-const SWEEP_MS = 1200;
 const BAR_COLOR = '#D6D6D6';
 
 interface Sweep {
@@ -34,14 +24,14 @@ function useSweep(): Sweep {
   const [progress] = useState(() => new Animated.Value(0));
   const glint = useAnimation();
   useEffect(() => {
-    if (!shown) return;
+    if (!shown || PLACEHOLDER_MOTION_RUNS_ITSELF) return;
     return glint.start(
       Animated.loop(
         Animated.timing(progress, {
           toValue: 1,
           duration: SWEEP_MS,
           easing: Easing.linear,
-          useNativeDriver: Platform.OS !== 'web',
+          useNativeDriver: true,
           isInteraction: false,
         }),
       ),
@@ -56,26 +46,8 @@ function useSweep(): Sweep {
  */
 export function SkeletonDecoration({ width, height }: { width: DimensionValue; height: number }) {
   const sweep = useContext(SweepContext);
-  const [barWidth, setBarWidth] = useState(0);
-  const onLayout = (event: LayoutChangeEvent) => setBarWidth(event.nativeEvent.layout.width);
   if (!sweep) return <View testID="skeleton-bar" style={{ width, height, backgroundColor: BAR_COLOR }} />;
-  const translateX = sweep.progress.interpolate({ inputRange: [0, 1], outputRange: [-barWidth, barWidth] });
-  return (
-    <View
-      testID="skeleton-bar"
-      onLayout={onLayout}
-      style={{ width, height, backgroundColor: sweep.base, overflow: 'hidden' }}
-    >
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
-        <LinearGradient
-          colors={[sweep.base, sweep.highlight, sweep.base]}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={StyleSheet.absoluteFill}
-        />
-      </Animated.View>
-    </View>
-  );
+  return <SweptBar width={width} height={height} {...sweep} />;
 }
 
 /** `length` placeholder rows, centred, under one sweeping highlight; the list never scrolls. */

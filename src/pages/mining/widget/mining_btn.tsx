@@ -1,5 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+import { type Animated, Platform, Pressable, StyleSheet } from 'react-native';
+
+import { Breath } from '../../../platform/field_motion';
 
 import { MyText } from '../../../helper/my_text';
 import { Sdp } from '../../../utils/sdp';
@@ -21,7 +23,7 @@ export function MiningBtn({
 }) {
   const height = Sdp.height(80);
   return (
-    <Animated.View style={[styles.shadow, { borderRadius: height, transform: [{ scale: animation }] }]}>
+    <Breath animation={animation} style={[styles.shadow, { borderRadius: height }]}>
       <Pressable accessibilityRole="button" onPress={onTap}>
         <LinearGradient
           colors={[Palette.miningButtonTop, Palette.miningButtonBottom]}
@@ -34,7 +36,7 @@ export function MiningBtn({
           </Text>
         </LinearGradient>
       </Pressable>
-    </Animated.View>
+    </Breath>
   );
 }
 

@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { BOUNCE_MS, Glint, scaleCurve, SWEEP_MS } from './placeholder_parts';
+import type { BouncingDotProps, SweptBarProps } from './placeholder_motion.types';
+
+export { BOUNCE_MS, SWEEP_MS };
+
+/**
+ * A browser has no native driver: an animated value would redraw its views through React on every
+ * frame, while the page they hold the place of is being built. The placeholders' motions are the
+ * browser's own animations instead, the same curves as a phone's, with no script per frame.
+ */
+export const PLACEHOLDER_MOTION_RUNS_ITSELF = true;
+
+// Every placeholder keeps time with one clock, so a list's bars glint together.
+const EPOCH = performance.now();
+
+/** A delay that puts a motion where the clock says in its cycle (plus `shift` of a cycle); drawn once. */
+function useInStep(cycleMs: number, shift = 0): ViewStyle {
+  const [delay] = useState(() => `${-(((performance.now() - EPOCH) % cycleMs) + shift * cycleMs)}ms`);
+  return { animationDelay: delay } as ViewStyle;
+}
+
+export function SweptBar({ width, height, base, highlight }: SweptBarProps) {
+  const step = useInStep(SWEEP_MS);
+  return (
+    <View testID="skeleton-bar" style={{ width, height, backgroundColor: base, overflow: 'hidden' }}>
+      <View style={[StyleSheet.absoluteFill, motion.sweep, step]}>
+        <Glint base={base} highlight={highlight} />
+      </View>
+    </View>
+  );
+}
+
+// A dot's delay shifts its curve later; the same place is reached by starting that much into the
+// cycle of the unshifted one, so one set of keyframes serves the three dots.
+export function BouncingDot({ delay, size, color }: BouncingDotProps) {
+  const step = useInStep(BOUNCE_MS, 1 - delay);
+  return (
+    <View
+      style={[
+        { width: size, height: size, borderRadius: size / 2, backgroundColor: color },
+        motion.bounce,
+        step,
+      ]}
+    />
+  );
+}
+
+const { inputRange, outputRange } = scaleCurve(0);
+const bounceFrames = Object.fromEntries(
+  inputRange.map((t, i) => [`${(t * 100).toFixed(2)}%`, { transform: `scale(${outputRange[i]})` }]),
+);
+
+// React Native's style types know no keyframes; the browser's style sheet takes them.
+const motion = StyleSheet.create({
+  sweep: {
+    animationDuration: `${SWEEP_MS}ms`,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+    animationKeyframes: [
+      { '0%': { transform: 'translateX(-100%)' }, '100%': { transform: 'translateX(100%)' } },
+    ],
+  },
+  bounce: {
+    animationDuration: `${BOUNCE_MS}ms`,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+    animationKeyframes: [bounceFrames],
+  },
+} as unknown as Record<'sweep' | 'bounce', ViewStyle>);

@@ -1,0 +1,25 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet } from 'react-native';
+
+export const SWEEP_MS = 1200;
+export const BOUNCE_MS = 1400;
+const SAMPLES = 16;
+
+/** A dot's scale over one cycle: a sine wave between 0 and 1, shifted by the dot's delay. */
+export function scaleCurve(delay: number) {
+  const inputRange = Array.from({ length: SAMPLES + 1 }, (_, i) => i / SAMPLES);
+  const outputRange = inputRange.map((t) => (Math.sin((t - delay) * 2 * Math.PI) + 1) / 2);
+  return { inputRange, outputRange };
+}
+
+/** The highlight of a placeholder bar: its base colour, brighter in the middle. */
+export function Glint({ base, highlight }: { base: string; highlight: string }) {
+  return (
+    <LinearGradient
+      colors={[base, highlight, base]}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={StyleSheet.absoluteFill}
+    />
+  );
+}
