@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { BOUNCE_MS, Glint, scaleCurve, SWEEP_MS } from './placeholder_parts';
+import { BOUNCE_MS, scaleCurve, SWEEP_MS } from './placeholder_parts';
 import type { BouncingDotProps, SweptBarProps } from './placeholder_motion.types';
 
 export { BOUNCE_MS, SWEEP_MS };
@@ -26,12 +26,17 @@ export function SweptBar({ width, height, base, highlight }: SweptBarProps) {
   const step = useInStep(SWEEP_MS);
   return (
     <View testID="skeleton-bar" style={{ width, height, backgroundColor: base, overflow: 'hidden' }}>
-      <View style={[StyleSheet.absoluteFill, motion.sweep, step]}>
-        <Glint base={base} highlight={highlight} />
-      </View>
+      <View style={[StyleSheet.absoluteFill, motion.sweep, step, glint(base, highlight)]} />
     </View>
   );
 }
+
+/**
+ * The highlight as the browser's own gradient: the gradient component measures its box to find the
+ * angle, and draws again once the box is laid out, which a left-to-right one never needs.
+ */
+const glint = (base: string, highlight: string) =>
+  ({ backgroundImage: `linear-gradient(90deg, ${base}, ${highlight}, ${base})` }) as ViewStyle;
 
 // A dot's delay shifts its curve later; the same place is reached by starting that much into the
 // cycle of the unshifted one, so one set of keyframes serves the three dots.
