@@ -3,6 +3,7 @@ import { buildBoardForm } from '../dao/upload_forms';
 import type { Board, Type_listing } from '../entity/board_list_entity';
 import type { BoardListDetailEntity } from '../entity/board_list_detail_entity';
 import { S } from '../generated/l10n';
+import { HttpError } from '../http/http_error';
 import type { PicturePick } from '../platform/photo_picker_refusal';
 import { showToast } from '../utils/toast';
 import { PageModel } from './page_model';
@@ -51,7 +52,8 @@ export class BoardProvider extends ViewStateRefreshListProvider<Board | undefine
    */
   async loadData({ page }: { page: number }) {
     const { data } = await MineDao.fetchBoardList(page);
-    if (!data.typeListing) throw new TypeError('reply without "type_listing"');
+    // A reply without its subjects is one we cannot read, as one without its page.
+    if (!data.typeListing) throw HttpError.unknown();
     const types = data.typeListing.filter((t): t is Type_listing => t !== undefined);
     const items = itemsOf(data.listing);
     this.types = types;

@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { MineDao } from '../dao/mine_dao';
 import { S } from '../generated/l10n';
+import { HttpError } from '../http/http_error';
 import { serveLoggedInStub } from '../testing/stub_http';
 import { currentToast, dismissToast } from '../utils/toast';
 import { BoardConversationProvider, BoardProvider } from './board_provider';
@@ -87,6 +88,15 @@ describe('the message board', () => {
     await model.refresh();
     return model;
   }
+
+  test('a page without its subjects is a reply we cannot read: the list fails, and no fault is logged', async () => {
+    stand.stub.script('/Message/feed_list', {
+      envelope: { status: 1, message: '', data: { listing: [], total_page: 1 } },
+    });
+    const model = new BoardProvider();
+    await model.refresh();
+    expect([model.status, model.error instanceof HttpError]).toEqual(['failed', true]);
+  });
 
   test('an empty text is toasted and nothing is sent; a text of one blank is posted', async () => {
     const model = await boardForm();
