@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from './gradient';
 import { StyleSheet } from 'react-native';
 
 export const SWEEP_MS = 1200;

@@ -1,5 +1,5 @@
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '../../../platform/gradient';
 
 import { ImageHelper } from '../../../helper/image_helper';
 import { MyText } from '../../../helper/my_text';

@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '../../../platform/gradient';
 import { type Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { Breath } from '../../../platform/field_motion';
