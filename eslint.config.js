@@ -136,6 +136,10 @@ module.exports = defineConfig([
               importNames: ['Text', 'TextInput'],
               message: 'Use Text and TextInput from src/widgets/text.',
             },
+            {
+              name: 'expo-linear-gradient',
+              message: 'Use LinearGradient from src/platform/gradient (a browser draws it at once).',
+            },
           ],
         },
       ],
@@ -186,7 +190,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/widgets/text.tsx'],
+    files: ['src/widgets/text.tsx', 'src/platform/gradient.tsx', 'src/platform/gradient.web.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);
