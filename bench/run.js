@@ -12,8 +12,11 @@
  * then the time from a tap on each tab of the tab row to its page's content; last, one verdict
  * line per budget of ARCHITECTURE.md.
  *
- * Options: --rounds N (9), --cpu N (4, the throttling rate), --no-build (reuse bench/.out/).
- * Ports: BENCH_PORT (8820) and the three after it.
+ * Options: --rounds N (9), --cpu N (4, the throttling rate), --no-build (reuse bench/.out/),
+ * --against REF (also build the commit REF, from a temporary checkout that uses these packages, and
+ * load its start page, home and tab pages in the same rounds: a change's gain, measured at the
+ * same moments as the change itself).
+ * Ports: BENCH_PORT (8820) and the four after it.
  */
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -44,6 +47,9 @@ function option(name, fallback) {
   return index > 0 ? Number(process.argv[index + 1]) : fallback;
 }
 
+const againstIndex = process.argv.indexOf('--against');
+const AGAINST = againstIndex > 0 ? process.argv[againstIndex + 1] : null;
+
 const BUILDS = [
   { id: 'app', label: 'the client', dir: ROOT, port: PORT },
   { id: 'blank', label: 'blank Expo app', dir: path.join(__dirname, 'baseline', 'blank'), port: PORT + 1 },
@@ -64,6 +70,32 @@ const LOADS = [
   { id: 'tabs', label: 'client: tab pages', build: 'app', marker: '1288.5000', loggedIn: true, tabs: true },
 ];
 
+// The commit compared against: a checkout of its own, its loads beside the client's.
+const AGAINST_DIR = path.join(os.tmpdir(), `quiral-bench-against-${PORT}`);
+if (AGAINST) {
+  BUILDS.push({ id: 'against', label: AGAINST, dir: AGAINST_DIR, port: PORT + 4, ref: AGAINST });
+  LOADS.push(
+    ...LOADS.filter((load) => load.build === 'app').map((load) => ({
+      ...load,
+      id: `against_${load.id}`,
+      label: load.label.replace('client', AGAINST),
+      build: 'against',
+    })),
+  );
+}
+
+/** A checkout of `ref` in `dir` that uses this checkout's installed packages. */
+function checkOut(ref, dir) {
+  fs.rmSync(dir, { recursive: true, force: true });
+  execFileSync('git', ['worktree', 'prune'], { cwd: ROOT });
+  execFileSync('git', ['worktree', 'add', '--detach', '--force', dir, ref], { cwd: ROOT, stdio: 'ignore' });
+  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'));
+}
+
+function removeCheckout(dir) {
+  execFileSync('git', ['worktree', 'remove', '--force', dir], { cwd: ROOT, stdio: 'ignore' });
+}
+
 /**
  * The tab row's pages, tapped in this order from a logged-in home (its notice closed), each timed
  * from the tap to a text of its own that only the service's reply brings. Mining and the market
@@ -77,8 +109,9 @@ const TABS = [
   { id: 'home', label: 'home, from the Me tab', tab: '首页', marker: '1288.5000' },
 ];
 
-function build({ id, dir }) {
+function build({ id, dir, ref }) {
   const started = Date.now();
+  if (ref) checkOut(ref, dir);
   // --clear empties Metro's cache: each build keeps its own, so that no other build loses its cache.
   const cacheHome = path.join(os.tmpdir(), `quiral-bench-build-${id}-${PORT}`);
   fs.mkdirSync(cacheHome, { recursive: true });
@@ -99,6 +132,7 @@ function build({ id, dir }) {
       env: { ...process.env, TMPDIR: cacheHome, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE_URL: BASE_URL },
     },
   );
+  if (ref) removeCheckout(dir);
   console.log(`built ${id} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }
 
@@ -178,7 +212,7 @@ function summary(samples) {
 function printTable(results, rounds, cpuRate) {
   console.log(`\n${rounds} interleaved rounds, CPU throttled ${cpuRate}×, a fresh context per load`);
   console.log('build                      marker ms (min–max)   FCP ms   JS KB raw  gzip   long tasks (ms)');
-  for (const load of LOADS.filter((l) => !l.tabs)) {
+  for (const load of LOADS.filter((l) => !l.tabs && l.build !== 'against')) {
     const r = results[load.id];
     console.log(
       `${load.label.padEnd(26)} ${ms(r.time)} (${ms(r.min)}–${ms(r.max)})  ${ms(r.fcp)}    ${kb(r.raw)}  ${kb(r.gzip)}   ${String(r.longTasks).padStart(3)} (${ms(r.longTaskMs)})`,
@@ -207,7 +241,30 @@ function printTable(results, rounds, cpuRate) {
     );
     console.log(`${id} fetched before its marker: ${list.join(', ')} (KB raw)`);
   }
+  if (AGAINST) printAgainst(results);
   printVerdicts(results);
+}
+
+/** The client against the commit it is compared with, in the same rounds. */
+function printAgainst(results) {
+  console.log(
+    `\nagainst ${AGAINST}, in the same rounds    ${AGAINST} ms    client ms    client ÷ ${AGAINST} (per round)`,
+  );
+  for (const id of ['start', 'home']) {
+    const row = `${id === 'start' ? 'start page' : 'home, logged in'}`.padEnd(38);
+    const mine = results[id].time;
+    const theirs = results[`against_${id}`].time;
+    console.log(
+      `${row} ${ms(theirs).padStart(8)}   ${ms(mine).padStart(10)}    ${ratio(mine, theirs)} (${results.paired[id].against.toFixed(2)})`,
+    );
+  }
+  for (const tab of TABS) {
+    const mine = results.tabs.pages[tab.id].time;
+    const theirs = results.against_tabs.pages[tab.id].time;
+    console.log(
+      `${`tab page ${tab.label}`.padEnd(38)} ${ms(theirs).padStart(8)}   ${ms(mine).padStart(10)}    ${ratio(mine, theirs)}`,
+    );
+  }
 }
 
 /** One line per budget: its figures, the limit and whether it is met. */
@@ -298,12 +355,19 @@ async function main() {
     start: { core_stack: perRound('start', 'core_stack') },
     home: { core_stack: perRound('home', 'core_stack') },
   };
-  results.tabs.pages = Object.fromEntries(
-    TABS.map((tab) => {
-      const times = samples.tabs.map((sample) => sample.tabs[tab.id]);
-      return [tab.id, { time: median(times), min: Math.min(...times), max: Math.max(...times) }];
-    }),
-  );
+  if (AGAINST) {
+    results.paired.start.against = perRound('start', 'against_start');
+    results.paired.home.against = perRound('home', 'against_home');
+  }
+  const tabPages = (id) =>
+    Object.fromEntries(
+      TABS.map((tab) => {
+        const times = samples[id].map((sample) => sample.tabs[tab.id]);
+        return [tab.id, { time: median(times), min: Math.min(...times), max: Math.max(...times) }];
+      }),
+    );
+  results.tabs.pages = tabPages('tabs');
+  if (AGAINST) results.against_tabs.pages = tabPages('against_tabs');
   printTable(results, rounds, cpuRate);
 }
 
