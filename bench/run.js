@@ -261,8 +261,9 @@ function printAgainst(results) {
   for (const tab of TABS) {
     const mine = results.tabs.pages[tab.id].time;
     const theirs = results.against_tabs.pages[tab.id].time;
+    const paired = results.paired.tabs[tab.id].toFixed(2);
     console.log(
-      `${`tab page ${tab.label}`.padEnd(38)} ${ms(theirs).padStart(8)}   ${ms(mine).padStart(10)}    ${ratio(mine, theirs)}`,
+      `${`tab page ${tab.label}`.padEnd(38)} ${ms(theirs).padStart(8)}   ${ms(mine).padStart(10)}    ${ratio(mine, theirs)} (${paired})`,
     );
   }
 }
@@ -358,6 +359,13 @@ async function main() {
   if (AGAINST) {
     results.paired.start.against = perRound('start', 'against_start');
     results.paired.home.against = perRound('home', 'against_home');
+    // A round taps both builds' tabs within seconds: their ratio shares that moment's load too.
+    results.paired.tabs = Object.fromEntries(
+      TABS.map((tab) => [
+        tab.id,
+        median(samples.tabs.map((s, i) => s.tabs[tab.id] / samples.against_tabs[i].tabs[tab.id])),
+      ]),
+    );
   }
   const tabPages = (id) =>
     Object.fromEntries(
