@@ -5,7 +5,7 @@ import type { BreathProps, SwingProps } from './field_motion.types';
 export type { AnimationValue } from './field_motion.types';
 
 /** Logical pixels, not design pixels: the drift is the same on every screen. */
-export const DRIFT = 10;
+const DRIFT = 10;
 
 /**
  * Whether the mining fields' endless motions run as the platform's own animations, without the

@@ -1,11 +1,9 @@
-import { useState } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
+import { motionSheet, useInStep } from './browser_motion';
 import type { BreathProps, SwingProps } from './field_motion.types';
 
 export type { AnimationValue } from './field_motion.types';
-
-export const DRIFT = 10;
 
 /**
  * A browser has no native driver: an animated value would redraw its views through React on every
@@ -14,16 +12,9 @@ export const DRIFT = 10;
  */
 export const FIELD_MOTION_RUNS_ITSELF = true;
 
+const DRIFT = 10;
 const SWING_MS = 6000;
 const BREATH_MS = 3000;
-// Every motion keeps time with one clock, so what swings on a page swings together.
-const EPOCH = performance.now();
-
-/** A motion's delay that puts it where the clock says in its cycle; drawn once per view. */
-function useInStep(cycleMs: number): ViewStyle {
-  const [delay] = useState(() => `${-((performance.now() - EPOCH) % cycleMs)}ms`);
-  return { animationDelay: delay } as ViewStyle;
-}
 
 export function Swing({ axis, style, testID, children }: SwingProps) {
   const step = useInStep(SWING_MS);
@@ -39,42 +30,16 @@ export function Breath({ style, children }: BreathProps) {
   return <View style={[style, motion.breath, step]}>{children}</View>;
 }
 
-const endless = { animationTimingFunction: 'linear', animationIterationCount: 'infinite' } as const;
+/** There and back: `from` at the start and end of the cycle, `to` halfway. */
+const thereAndBack = (transform: (value: number) => string, from: number, to: number) => ({
+  '0%': { transform: transform(from) },
+  '50%': { transform: transform(to) },
+  '100%': { transform: transform(from) },
+});
 
-// React Native's style types know no keyframes; the browser's style sheet takes them.
 // The swing starts at 1 (shifted by +10) and reaches −1 halfway, as the field's value does.
-const motion = StyleSheet.create({
-  swingX: {
-    ...endless,
-    animationDuration: `${SWING_MS}ms`,
-    animationKeyframes: [
-      {
-        '0%': { transform: `translateX(${DRIFT}px)` },
-        '50%': { transform: `translateX(${-DRIFT}px)` },
-        '100%': { transform: `translateX(${DRIFT}px)` },
-      },
-    ],
-  },
-  swingY: {
-    ...endless,
-    animationDuration: `${SWING_MS}ms`,
-    animationKeyframes: [
-      {
-        '0%': { transform: `translateY(${DRIFT}px)` },
-        '50%': { transform: `translateY(${-DRIFT}px)` },
-        '100%': { transform: `translateY(${DRIFT}px)` },
-      },
-    ],
-  },
-  breath: {
-    ...endless,
-    animationDuration: `${BREATH_MS}ms`,
-    animationKeyframes: [
-      {
-        '0%': { transform: 'scale(1)' },
-        '50%': { transform: 'scale(1.06)' },
-        '100%': { transform: 'scale(1)' },
-      },
-    ],
-  },
-} as unknown as Record<'swingX' | 'swingY' | 'breath', ViewStyle>);
+const motion = motionSheet({
+  swingX: [SWING_MS, thereAndBack((v) => `translateX(${v}px)`, DRIFT, -DRIFT)],
+  swingY: [SWING_MS, thereAndBack((v) => `translateY(${v}px)`, DRIFT, -DRIFT)],
+  breath: [BREATH_MS, thereAndBack((v) => `scale(${v})`, 1, 1.06)],
+});

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { Glint, scaleCurve } from './placeholder_parts';
+import { LinearGradient } from './gradient';
+import { scaleCurve } from './placeholder_parts';
 import type { BouncingDotProps, SweptBarProps } from './placeholder_motion.types';
 
 export { BOUNCE_MS, SWEEP_MS } from './placeholder_parts';
@@ -27,6 +28,18 @@ export function SweptBar({ width, height, progress, base, highlight }: SweptBarP
         <Glint base={base} highlight={highlight} />
       </Animated.View>
     </View>
+  );
+}
+
+/** The highlight of a placeholder bar: its base colour, brighter in the middle. */
+function Glint({ base, highlight }: { base: string; highlight: string }) {
+  return (
+    <LinearGradient
+      colors={[base, highlight, base]}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={StyleSheet.absoluteFill}
+    />
   );
 }
 

@@ -1,6 +1,6 @@
-import { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { motionSheet, useInStep } from './browser_motion';
 import { BOUNCE_MS, scaleCurve, SWEEP_MS } from './placeholder_parts';
 import type { BouncingDotProps, SweptBarProps } from './placeholder_motion.types';
 
@@ -12,15 +12,6 @@ export { BOUNCE_MS, SWEEP_MS };
  * browser's own animations instead, the same curves as a phone's, with no script per frame.
  */
 export const PLACEHOLDER_MOTION_RUNS_ITSELF = true;
-
-// Every placeholder keeps time with one clock, so a list's bars glint together.
-const EPOCH = performance.now();
-
-/** A delay that puts a motion where the clock says in its cycle (plus `shift` of a cycle); drawn once. */
-function useInStep(cycleMs: number, shift = 0): ViewStyle {
-  const [delay] = useState(() => `${-(((performance.now() - EPOCH) % cycleMs) + shift * cycleMs)}ms`);
-  return { animationDelay: delay } as ViewStyle;
-}
 
 export function SweptBar({ width, height, base, highlight }: SweptBarProps) {
   const step = useInStep(SWEEP_MS);
@@ -54,24 +45,13 @@ export function BouncingDot({ delay, size, color }: BouncingDotProps) {
 }
 
 const { inputRange, outputRange } = scaleCurve(0);
-const bounceFrames = Object.fromEntries(
-  inputRange.map((t, i) => [`${(t * 100).toFixed(2)}%`, { transform: `scale(${outputRange[i]})` }]),
-);
 
-// React Native's style types know no keyframes; the browser's style sheet takes them.
-const motion = StyleSheet.create({
-  sweep: {
-    animationDuration: `${SWEEP_MS}ms`,
-    animationTimingFunction: 'linear',
-    animationIterationCount: 'infinite',
-    animationKeyframes: [
-      { '0%': { transform: 'translateX(-100%)' }, '100%': { transform: 'translateX(100%)' } },
-    ],
-  },
-  bounce: {
-    animationDuration: `${BOUNCE_MS}ms`,
-    animationTimingFunction: 'linear',
-    animationIterationCount: 'infinite',
-    animationKeyframes: [bounceFrames],
-  },
-} as unknown as Record<'sweep' | 'bounce', ViewStyle>);
+const motion = motionSheet({
+  sweep: [SWEEP_MS, { '0%': { transform: 'translateX(-100%)' }, '100%': { transform: 'translateX(100%)' } }],
+  bounce: [
+    BOUNCE_MS,
+    Object.fromEntries(
+      inputRange.map((t, i) => [`${(t * 100).toFixed(2)}%`, { transform: `scale(${outputRange[i]})` }]),
+    ),
+  ],
+});
