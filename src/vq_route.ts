@@ -73,6 +73,8 @@ type FitsRow<T, A extends ArgKinds> = [UnmatchedKeys<T, A>] extends [never]
 interface RoutePage {
   draw(name: string, args: RouteArguments | undefined): ReactElement;
   preload(): Promise<void>;
+  /** True once the page's code has arrived: it is drawn at once. */
+  here(): boolean;
 }
 
 /** A page whose code is fetched when it is first drawn, or earlier through `preload`. */
@@ -151,6 +153,7 @@ export function lazyPage<A extends ArgKinds>(
     draw: (name: string, values: RouteArguments | undefined) =>
       createElement(page(), propsFor(name, args, values)),
     preload: () => fetchPage().then(() => undefined),
+    here: () => loaded !== undefined,
   });
 }
 
@@ -454,6 +457,14 @@ export function isRouteName(name: string): name is RouteName {
 /** Fetches a route's page code ahead of its first opening; a failure is left for that opening. */
 export function preloadRoute(name: RouteName): Promise<void> {
   return table[name].page.preload().catch(() => {});
+}
+
+/**
+ * Undefined when the route's page code is here; else fetches it and answers the fetch, which
+ * settles once it has ended, a failure included (that is left for the page's opening).
+ */
+export function fetchRouteCode(name: RouteName): Promise<void> | undefined {
+  return table[name].page.here() ? undefined : preloadRoute(name);
 }
 
 /**

@@ -7,6 +7,7 @@ import { LogUtil } from './utils/log_util';
 import type { RouteChecks } from './utils/navigate_service';
 import { FFNavigatorObserver } from './utils/route_observer';
 import {
+  fetchRouteCode,
   getRouteResult,
   isRouteName,
   NOT_FOUND_ROUTE,
@@ -63,6 +64,7 @@ export function onGenerateRouteHelper(
 export const routeChecks: RouteChecks = {
   check: (name, args) => void getRouteResult({ name, arguments: args }),
   screenOf: (name) => (isRouteName(name) ? name : NOT_FOUND_ROUTE),
+  fetchCode: (name) => (isRouteName(name) ? fetchRouteCode(name) : undefined),
 };
 
 let appObserver: FFNavigatorObserver | undefined;
@@ -77,7 +79,7 @@ export function observer(): FFNavigatorObserver {
 }
 
 /** How long no backend call may have been in flight before page code is fetched ahead. */
-const QUIET_MS = 500;
+const QUIET_MS = 150;
 const fetchedAhead = new Set<RouteName>();
 
 function whenAppIdle(): Promise<void> {
@@ -88,8 +90,8 @@ function whenAppIdle(): Promise<void> {
 }
 
 /**
- * Called when a page has been drawn: once the app is idle and the network quiet, the code of the
- * pages one tap away is fetched, one after another, each after the network has gone quiet again.
+ * Called when a page has been drawn: the code of the pages one tap away is fetched, one after
+ * another, each once the network has gone quiet and the app is idle again.
  * Only the web build fetches page code in chunks; a phone's bundle already holds it.
  */
 export async function fetchPagesOneTapAway(name: string): Promise<void> {
@@ -97,9 +99,10 @@ export async function fetchPagesOneTapAway(name: string): Promise<void> {
   const next = routesOneTapAway(name).filter((route) => !fetchedAhead.has(route));
   if (next.length === 0) return;
   next.forEach((route) => fetchedAhead.add(route));
-  await whenAppIdle();
   for (const route of next) {
     await NetworkActivity.whenIdle(QUIET_MS);
+    // Each page's code is evaluated in a moment of its own, so that a tap meanwhile waits for one at most.
+    await whenAppIdle();
     await preloadRoute(route);
   }
 }

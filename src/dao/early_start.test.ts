@@ -87,3 +87,40 @@ describe('the reads a tab sends ahead of its page', () => {
     expect(stand.stub.requests.map((request) => request.path)).toEqual(['/Index/coin_detail']);
   });
 });
+
+test("a tab's read whose code has not arrived leaves once the page's code has, before the page asks", async () => {
+  // A registry of its own, in which no data-access class has declared its reads yet, as in a
+  // browser before the page's code has arrived.
+  type Modules = {
+    early: typeof import('./early_start');
+    first: typeof import('../provider/first_loads');
+    storage: typeof import('../utils/storage_manager');
+    navigators: typeof import('../testing/fake_navigator');
+  };
+  let modules!: Modules;
+  jest.isolateModules(() => {
+    modules = {
+      early: require('./early_start'),
+      first: require('../provider/first_loads'),
+      storage: require('../utils/storage_manager'),
+      navigators: require('../testing/fake_navigator'),
+    };
+  });
+  const { early, first, storage, navigators } = modules;
+  await storage.StorageManager.sharedPreferences.setString(storage.StorageKeys.token, 'member');
+  let arrive!: () => void;
+  const navigator = navigators.installFakeNavigator();
+  navigator.pageCodeArriving.mockReturnValue(new Promise<void>((resolve) => (arrive = resolve)));
+  const send = jest.fn(async () => 'reply');
+  let read!: () => Promise<string>;
+
+  first.startFirstLoadsOf('MarketPage');
+  expect(navigator.pageCodeArriving).toHaveBeenCalledWith('MarketPage');
+  // The page's module declares its read as it is evaluated, which is when its code has arrived.
+  read = early.earlyRead('market', send);
+  expect(send).not.toHaveBeenCalled();
+  arrive();
+  await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+  await expect(read()).resolves.toBe('reply');
+  expect(send).toHaveBeenCalledTimes(1);
+});

@@ -19,7 +19,8 @@ describe('the activities', () => {
     'the %s loads its lottery, shown as loading until it lands',
     async (_, record, path, pool, entrants) => {
       const model = new ActiveProvider(record);
-      const states: string[] = [];
+      // What the page draws first, then at each notification.
+      const states: string[] = [model.status];
       model.addListener(() => states.push(model.status));
       await model.start();
       expect(states).toEqual(['loading', 'ready']);

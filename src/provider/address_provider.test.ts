@@ -27,7 +27,7 @@ function editor(coin: string, address: string, note: string) {
 describe('the book', () => {
   test('the first load shows the stored addresses after its loading state', async () => {
     const model = new AddressProvider();
-    const seen: string[] = [];
+    const seen: string[] = [model.status];
     model.addListener(() => seen.push(model.status));
     await model.start();
     expect([seen[0], seen.at(-1)]).toEqual(['loading', 'ready']);

@@ -16,7 +16,7 @@ const bodiesOf = (path: string) =>
 describe('CollegeProvider', () => {
   test('the banner loads, shown as loading until it lands, and never loads the lessons', async () => {
     const model = new CollegeBannerProvider();
-    const states: string[] = [];
+    const states: string[] = [model.status];
     model.addListener(() => states.push(model.status));
     await model.start();
     expect(model.data?.length).toBeGreaterThan(0);

@@ -106,7 +106,7 @@ describe.each([
     await list.refresh();
     const id = list.list[1]!.id!;
     const model = detailOf(id);
-    const states: string[] = [];
+    const states: string[] = [model.status];
     model.addListener(() => states.push(model.status));
     await model.start();
     expect(bodiesTo(path)).toEqual([`{"id":${id}}`]);

@@ -74,7 +74,7 @@ describe('the pool B G-ticket warning', () => {
 test('a failed load: a toast, no record, no notice, and loading ended', async () => {
   stand.stub.script('/Orepool/index', { envelope: { status: 0, message: '矿池维护中' } });
   const { model, present } = open(true);
-  const states: string[] = [];
+  const states: string[] = [model.status];
   model.addListener(() => states.push(model.status));
   await model.start();
   expect([model.poolA, states, currentToast(), present.mock.calls]).toEqual([

@@ -15,6 +15,8 @@ class Scripted extends PageModel<string> {
     options?: { initialRefresh?: boolean },
   ) {
     super(options);
+    // What the page draws first, then what each notification has it draw.
+    this.seen.push(this.status);
     this.addListener(() => this.seen.push(this.status));
   }
   protected async loadData(): Promise<string | null> {
@@ -74,7 +76,10 @@ describe('page model', () => {
     await model.start();
     expect(model.refreshController.headerState).toBe('completed');
     await model.refresh();
-    expect([model.seen, model.refreshController.headerState]).toEqual([['ready', 'failed'], 'completed']);
+    expect([model.seen, model.refreshController.headerState]).toEqual([
+      ['loading', 'ready', 'failed'],
+      'completed',
+    ]);
   });
 
   test('a load that lands after disposal changes nothing and throws nothing', async () => {

@@ -74,7 +74,8 @@ export abstract class PageModel<T> extends Base implements PageLoad {
   }
 
   private async loadOnce(showLoading: boolean): Promise<void> {
-    if (showLoading) {
+    // A model made loading (the first start) has nothing new to draw until the reply.
+    if (showLoading && this.status !== 'loading') {
       this.status = 'loading';
       this.notifyListeners();
     }

@@ -10,6 +10,8 @@ export function fakeNavigator() {
     pop: jest.fn((_result?: unknown) => {}),
     popRoute: jest.fn((_routeKey: string, _result?: unknown) => {}),
     canPop: jest.fn(() => false),
+    /** Every page's code is here, as in a phone's bundle. */
+    pageCodeArriving: jest.fn((_name: string): Promise<void> | undefined => undefined),
   };
 }
 

@@ -37,6 +37,11 @@ export interface RouteChecks {
   check(name: string, args: unknown): void;
   /** The screen a name is shown under: its own, or the not-found screen for a name outside the table. */
   screenOf(name: string): string;
+  /**
+   * Undefined when the page's code is here (a phone's bundle holds every page); else fetches it and
+   * answers a promise that settles once the fetch has ended, a failure included.
+   */
+  fetchCode(name: string): Promise<void> | undefined;
 }
 
 /** What every route of the stack carries: the caller's arguments and the id its result is kept under. */
@@ -90,6 +95,11 @@ export class AppNavigator {
     const params = this.paramsFor(name, args);
     this.keepResult(this.ref.getCurrentRoute()?.params as RouteParams | undefined, result);
     this.ref.dispatch(StackActions.replace(this.routes.screenOf(name), params));
+  }
+
+  /** Undefined when the page's code is here; else its fetch, settling once it has ended (see `RouteChecks`). */
+  pageCodeArriving(name: RouteName): Promise<void> | undefined {
+    return this.routes.fetchCode(name);
   }
 
   canPop(): boolean {

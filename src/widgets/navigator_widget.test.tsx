@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { S } from '../generated/l10n';
 import { LocalBean, MenuBean, NavigatorBean } from '../helper/menu_beans';
@@ -29,9 +29,9 @@ describe('the navigation row', () => {
   ] as const)('%s', async (_, routeName, title, call) => {
     await renderInScope(<NavigatorWidget routeName={routeName} />);
     tap(title);
-    const calls = Object.entries(navigator).flatMap(([method, fn]) =>
-      fn.mock.calls.map((args) => [method, ...args]),
-    );
+    const calls = Object.entries(navigator)
+      .filter(([method]) => method !== 'pageCodeArriving')
+      .flatMap(([method, fn]) => fn.mock.calls.map((args) => [method, ...args]));
     expect(calls).toEqual(call ? [[...call]] : []);
   });
 
@@ -46,6 +46,37 @@ describe('the navigation row', () => {
     tap('Mining');
     expect(navigator.pushNamed.mock.calls).toEqual([[route]]);
     expect(navigator.pushReplacementNamed).not.toHaveBeenCalled();
+  });
+
+  describe('a section whose code is still on its way (a browser)', () => {
+    let arrive: () => void;
+    beforeEach(() => {
+      navigator.pageCodeArriving.mockImplementation(() => new Promise<void>((resolve) => (arrive = resolve)));
+    });
+    afterEach(() => {
+      navigator.pageCodeArriving.mockReset();
+      delete (navigator as { currentRouteName?: string }).currentRouteName;
+    });
+    const setRoute = (name: string) =>
+      Object.defineProperty(navigator, 'currentRouteName', { value: name, configurable: true });
+
+    test.each([
+      ['opens once it has arrived, once for a double tap', ['Status', 'Status'], 'home', [['MarketPage']]],
+      ['opens only the last tapped of two', ['Status', 'Mining'], 'home', [['MiningPageB']]],
+      ['stays closed when the member has left the page meanwhile', ['Status'], 'AboutPage', []],
+    ] as const)('%s', async (_, taps, routeOnArrival, pushed) => {
+      await renderInScope(<NavigatorWidget routeName="home" />);
+      setRoute('home');
+      const arrivals: (() => void)[] = [];
+      for (const title of taps) {
+        tap(title);
+        arrivals.push(arrive);
+      }
+      expect(navigator.pushNamed).not.toHaveBeenCalled();
+      setRoute(routeOnArrival);
+      await act(async () => arrivals.forEach((go) => go()));
+      expect(navigator.pushNamed.mock.calls).toEqual(pushed);
+    });
   });
 
   test.each([

@@ -22,15 +22,24 @@ function sectionRoute(bean: NavigatorBean, s: S): PlainRouteName {
 
 /**
  * Sends the first reads of the section's page as the press begins, so that they are on their way
- * before the page is built (the reads' client sends only once the press's own work is done).
+ * before the page is built (the reads' client sends only once the press's own work is done), and
+ * fetches its code if it has not arrived.
  */
 export function startSection(routeName: string, bean: NavigatorBean, s: S): void {
-  if (routeName !== bean.route) startFirstLoadsOf(sectionRoute(bean, s));
+  if (routeName === bean.route) return;
+  const route = sectionRoute(bean, s);
+  startFirstLoadsOf(route);
+  void appNavigator()?.pageCodeArriving(route);
 }
+
+/** The latest tap on a section; one that waits for its page's code opens only if no other came since. */
+let latestTap = 0;
 
 /**
  * Opens a section from the page `routeName`: the current one does nothing, home, QVL and Me
- * replace the page, the others open above it.
+ * replace the page, the others open above it. A page whose code has not arrived (in a browser)
+ * opens once it has, if the member is still where they tapped and has tapped nothing since: a page
+ * drawn before its code first shows a placeholder, whose replacement React holds back for a while.
  */
 export function openSection(routeName: string, bean: NavigatorBean, s: S): void {
   if (routeName === bean.route) return;
@@ -39,8 +48,16 @@ export function openSection(routeName: string, bean: NavigatorBean, s: S): void 
   const route = sectionRoute(bean, s);
   // A press that did not begin on the cell (a key) sends them now; a begun one has sent them.
   startFirstLoadsOf(route);
-  if (bean.replace) navigator.pushReplacementNamed(route);
-  else void navigator.pushNamed(route);
+  const tap = ++latestTap;
+  const open = () => {
+    if (bean.replace) navigator.pushReplacementNamed(route);
+    else void navigator.pushNamed(route);
+  };
+  const arriving = navigator.pageCodeArriving(route);
+  if (!arriving) return open();
+  void arriving.then(() => {
+    if (tap === latestTap && navigator.currentRouteName === routeName) open();
+  });
 }
 
 export interface NavigatorItemProps {
