@@ -1,11 +1,30 @@
 /**
  * Expo's Metro setup, plus the WebAssembly build of SQLite that expo-sqlite loads in a browser,
- * one build of the HTML parsing packages, and a shared chunk that holds only what the first page uses.
+ * one build of the HTML parsing packages, a shared chunk that holds only what the first page uses,
+ * and scripts whose functions a browser compiles as they arrive.
  */
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+// A script that begins with this comment has all its functions compiled by Chromium's engine while
+// it streams in, off the main thread. Without it each function is compiled on the main thread at its
+// first call, which is most of the cost of running the code of the first page (about a quarter of the
+// start page's time at 4× CPU); other engines read it as a comment. A one-line script module, placed
+// first in every chunk (the source maps count its line).
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+const compileHint = {
+  path: '\0compile-hint',
+  dependencies: new Map(),
+  inverseDependencies: new Set(),
+  getSource: () => Buffer.from(COMPILE_HINT),
+  output: [{ type: 'js/script/virtual', data: { code: COMPILE_HINT, lineCount: 1, map: [] } }],
+};
+function compileEagerly({ graph, premodules }) {
+  const { platform, dev } = graph.transformOptions;
+  return platform === 'web' && !dev ? [compileHint, ...premodules] : premodules;
+}
+
+const config = getDefaultConfig(__dirname, { unstable_beforeAssetSerializationPlugins: [compileEagerly] });
 config.resolver.assetExts.push('wasm');
 
 // The HTML filter imports these packages as ES modules and the renderer requires them, and each
