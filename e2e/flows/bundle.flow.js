@@ -39,6 +39,9 @@ const APP_PAGE_ONLY = [
   /\/src\/provider\/(?!(application|locale|theme)_provider\.ts$|providers\.tsx$|change_notifier\.ts$|use_listen\.ts$|toast_http_error\.ts$|first_loads\.ts$)/,
 ];
 
+/** The first line of every script: its functions are compiled as it streams in (metro.config.js). */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
 /** The sources of each script of the web build, by file name. */
 function scriptSources() {
   return fs
@@ -68,6 +71,24 @@ const flows = [
             !source.includes('node_modules/') && APP_PAGE_ONLY.some((pattern) => pattern.test(source)),
         );
         if (found.length || own.length) throw new Error(`${file} holds ${[...found, ...own].join(', ')}`);
+      }
+    },
+  },
+  {
+    name: 'bundle: every script begins with the compile hint, which its source map counts as a line of no code',
+    async run() {
+      const scripts = fs.readdirSync(SCRIPTS).filter((file) => file.endsWith('.js'));
+      const unhinted = scripts.filter(
+        (file) => fs.readFileSync(path.join(SCRIPTS, file), 'utf8').split('\n', 1)[0] !== COMPILE_HINT,
+      );
+      const shifted = scripts.filter((file) => {
+        const map = JSON.parse(fs.readFileSync(path.join(SCRIPTS, `${file}.map`), 'utf8'));
+        return !map.mappings.startsWith(';');
+      });
+      if (scripts.length === 0 || unhinted.length || shifted.length) {
+        throw new Error(
+          `${scripts.length} scripts; without the hint: ${unhinted.join(', ')}; maps not shifted: ${shifted.join(', ')}`,
+        );
       }
     },
   },
