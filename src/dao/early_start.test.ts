@@ -98,12 +98,12 @@ test("a tab's read whose code has not arrived leaves once the page's code has, b
     navigators: typeof import('../testing/fake_navigator');
   };
   let modules!: Modules;
-  jest.isolateModules(() => {
+  await jest.isolateModulesAsync(async () => {
     modules = {
-      early: require('./early_start'),
-      first: require('../provider/first_loads'),
-      storage: require('../utils/storage_manager'),
-      navigators: require('../testing/fake_navigator'),
+      early: await import('./early_start'),
+      first: await import('../provider/first_loads'),
+      storage: await import('../utils/storage_manager'),
+      navigators: await import('../testing/fake_navigator'),
     };
   });
   const { early, first, storage, navigators } = modules;
