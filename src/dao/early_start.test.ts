@@ -124,3 +124,53 @@ test("a tab's read whose code has not arrived leaves once the page's code has, b
   await expect(read()).resolves.toBe('reply');
   expect(send).toHaveBeenCalledTimes(1);
 });
+
+describe('waiting for the reads sent ahead', () => {
+  async function freshRegistry() {
+    let early!: typeof import('./early_start');
+    let storage!: typeof import('../utils/storage_manager');
+    await jest.isolateModulesAsync(async () => {
+      early = await import('./early_start');
+      storage = await import('../utils/storage_manager');
+    });
+    await storage.StorageManager.sharedPreferences.setString(storage.StorageKeys.token, 'member');
+    return early;
+  }
+  afterEach(() => jest.useRealTimers());
+
+  test('nothing on its way: nothing to wait for', async () => {
+    const early = await freshRegistry();
+    early.earlyRead('market', async () => 'reply');
+    expect(early.sentAheadAnswered(['market', 'member'], 150)).toBeUndefined();
+  });
+
+  test('settles once every read has been answered, a failure included', async () => {
+    const early = await freshRegistry();
+    let answer!: (value: string) => void;
+    let refuse!: (error: Error) => void;
+    early.earlyRead('market', () => new Promise<string>((resolve) => (answer = resolve)));
+    early.earlyRead('member', () => new Promise<string>((_, reject) => (refuse = reject)));
+    early.startEarly('market');
+    early.startEarly('member');
+    let settled = false;
+    void early.sentAheadAnswered(['market', 'member'], 60_000)!.then(() => (settled = true));
+    answer('reply');
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    refuse(new Error('refused'));
+    await waitFor(() => expect(settled).toBe(true));
+  });
+
+  test('a reply slower than the wait: settles when the wait is over', async () => {
+    const early = await freshRegistry();
+    jest.useFakeTimers();
+    early.earlyRead('poolA', () => new Promise<string>(() => {}));
+    early.startEarly('poolA');
+    let settled = false;
+    void early.sentAheadAnswered(['poolA'], 150)!.then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(149);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toBe(true);
+  });
+});

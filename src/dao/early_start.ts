@@ -48,3 +48,27 @@ export function startEarly(name: EarlyReadName): boolean {
   held.set(name, { reply, at: Date.now(), token: StorageManager.token });
   return true;
 }
+
+/**
+ * Undefined when none of the reads `names` sent ahead is on its way; else settles once every one of
+ * them has been answered (or has failed), or after `withinMs`, whichever comes first.
+ */
+export function sentAheadAnswered(
+  names: readonly EarlyReadName[],
+  withinMs: number,
+): Promise<void> | undefined {
+  const waiting = names.flatMap((name) => {
+    const entry = held.get(name);
+    return entry && isFresh(entry) ? [entry.reply.then(NOTHING, NOTHING)] : [];
+  });
+  if (waiting.length === 0) return undefined;
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, withinMs);
+    void Promise.all(waiting).then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
+const NOTHING = (): void => undefined;

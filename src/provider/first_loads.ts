@@ -1,4 +1,4 @@
-import { startEarly, type EarlyReadName } from '../dao/early_start';
+import { sentAheadAnswered, startEarly, type EarlyReadName } from '../dao/early_start';
 import { appNavigator, type RouteName } from '../utils/navigate_service';
 import { StorageManager } from '../utils/storage_manager';
 
@@ -26,4 +26,12 @@ export function startFirstLoadsOf(route: RouteName): void {
     ?.then(() => {
       if (StorageManager.token) unsent.forEach(startEarly);
     });
+}
+
+/**
+ * Undefined when no first read of `route` sent ahead is on its way; else settles once they have
+ * been answered, or after `withinMs`.
+ */
+export function firstLoadsAnswered(route: RouteName, withinMs: number): Promise<void> | undefined {
+  return sentAheadAnswered(FIRST_READS[route] ?? [], withinMs);
 }

@@ -5,7 +5,10 @@ import { LocalBean, MenuBean, NavigatorBean } from '../helper/menu_beans';
 import { MyText } from '../helper/my_text';
 import { locator } from '../utils/locator';
 import { Preferences, StorageKeys, StorageManager } from '../utils/storage_manager';
-import { NavigatorWidget } from './navigator_widget';
+import { Platform } from 'react-native';
+
+import * as firstLoads from '../provider/first_loads';
+import { FIRST_REPLY_WAIT_MS, NavigatorWidget } from './navigator_widget';
 import { fakeNavigator, installFakeNavigator } from '../testing/fake_navigator';
 import { pictureOf, renderInScope } from '../testing/test_scope';
 
@@ -76,6 +79,38 @@ describe('the navigation row', () => {
       setRoute(routeOnArrival);
       await act(async () => arrivals.forEach((go) => go()));
       expect(navigator.pushNamed.mock.calls).toEqual(pushed);
+    });
+  });
+
+  describe('in a browser, a tab whose first replies are on their way', () => {
+    let answer: () => void;
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      Object.defineProperty(navigator, 'currentRouteName', { value: 'QVLPage', configurable: true });
+    });
+    afterEach(() => {
+      jest.restoreAllMocks();
+      delete (navigator as { currentRouteName?: string }).currentRouteName;
+    });
+
+    test('opens once they are in (the wait itself is bounded), once for a double tap', async () => {
+      const answered = jest
+        .spyOn(firstLoads, 'firstLoadsAnswered')
+        .mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)));
+      await renderInScope(<NavigatorWidget routeName="QVLPage" />);
+      tap('Status');
+      tap('Status');
+      expect(answered).toHaveBeenCalledWith('MarketPage', FIRST_REPLY_WAIT_MS);
+      expect(navigator.pushNamed).not.toHaveBeenCalled();
+      await act(async () => answer());
+      expect(navigator.pushNamed.mock.calls).toEqual([['MarketPage']]);
+    });
+
+    test('with none on their way, opens at once', async () => {
+      jest.spyOn(firstLoads, 'firstLoadsAnswered').mockReturnValue(undefined);
+      await renderInScope(<NavigatorWidget routeName="QVLPage" />);
+      tap('Me');
+      expect(navigator.pushReplacementNamed.mock.calls).toEqual([['mine']]);
     });
   });
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { S } from '../generated/l10n';
 import { useS } from '../generated/localization_scope';
@@ -7,7 +7,7 @@ import { ImageHelper } from '../helper/image_helper';
 import { NavigatorBean } from '../helper/menu_beans';
 import { useLook } from './use_look';
 import { MyText } from '../helper/my_text';
-import { startFirstLoadsOf } from '../provider/first_loads';
+import { firstLoadsAnswered, startFirstLoadsOf } from '../provider/first_loads';
 import { appNavigator, type PlainRouteName } from '../utils/navigate_service';
 import { Sdp } from '../utils/sdp';
 import { StorageKeys, StorageManager } from '../utils/storage_manager';
@@ -32,14 +32,23 @@ export function startSection(routeName: string, bean: NavigatorBean, s: S): void
   void appNavigator()?.pageCodeArriving(route);
 }
 
-/** The latest tap on a section; one that waits for its page's code opens only if no other came since. */
+/** The latest tap on a section; one that waits opens only if no other came since. */
 let latestTap = 0;
 
 /**
+ * How long a tab waits in a browser for its first replies before it opens. A page there appears
+ * without a slide: one that opens with its replies in appears once, whole, instead of as
+ * placeholders redrawn a moment later (and draws and lays itself out once instead of twice). On a
+ * phone the page slides in at once; the replies travel while it slides.
+ */
+export const FIRST_REPLY_WAIT_MS = 150;
+
+/**
  * Opens a section from the page `routeName`: the current one does nothing, home, QVL and Me
- * replace the page, the others open above it. A page whose code has not arrived (in a browser)
- * opens once it has, if the member is still where they tapped and has tapped nothing since: a page
- * drawn before its code first shows a placeholder, whose replacement React holds back for a while.
+ * replace the page, the others open above it. A page whose code has not arrived opens once it has
+ * (a page drawn before its code first shows a placeholder, whose replacement React holds back for
+ * a while), and in a browser once its first replies are in or `FIRST_REPLY_WAIT_MS` has passed;
+ * a page that waits opens only if the member is still where they tapped and has tapped nothing since.
  */
 export function openSection(routeName: string, bean: NavigatorBean, s: S): void {
   if (routeName === bean.route) return;
@@ -53,11 +62,20 @@ export function openSection(routeName: string, bean: NavigatorBean, s: S): void 
     if (bean.replace) navigator.pushReplacementNamed(route);
     else void navigator.pushNamed(route);
   };
+  const replies = () => (Platform.OS === 'web' ? firstLoadsAnswered(route, FIRST_REPLY_WAIT_MS) : undefined);
   const arriving = navigator.pageCodeArriving(route);
-  if (!arriving) return open();
-  void arriving.then(() => {
+  // Without code to wait for, the reads are on their way already; with it, they leave once it is in.
+  const answered = arriving ? undefined : replies();
+  if (!arriving && !answered) return open();
+  void (async () => {
+    if (arriving) {
+      await arriving;
+      await replies();
+    } else {
+      await answered;
+    }
     if (tap === latestTap && navigator.currentRouteName === routeName) open();
-  });
+  })();
 }
 
 export interface NavigatorItemProps {
