@@ -54,15 +54,20 @@ function useFirstFramePainted(): boolean {
   return painted;
 }
 
+/** One element for every draw, so that a reply landing while home loads does not draw it again. */
+const NEWS_PLACEHOLDERS = <SkeletonList length={3} builder={() => <NewsSkeleton />} />;
+
 /**
  * The news below the holding: placeholders while home loads, then the cards. Its own part, so that
  * a reply drawing the holding or the member's line does not draw these again.
  */
 const HomeNews = memo(function HomeNews(props: { busy: boolean; news: NewsEntity[] | null }) {
   // The cards are drawn after the reply that brings them: the holding, when it lands with them, first.
-  const busy = useDeferredValue(props.busy);
+  // The placeholders too wait for a pass after the page's first, which draws what home already
+  // holds: when the replies are in by then (home opened from another tab), they are never drawn.
+  const busy = useDeferredValue(props.busy, false);
   const news = useDeferredValue(props.news);
-  if (busy) return <SkeletonList length={3} builder={() => <NewsSkeleton />} />;
+  if (busy) return NEWS_PLACEHOLDERS;
   if (!news) return null;
   return (
     <ScrollView bounces alwaysBounceVertical testID="home-news">
