@@ -1,6 +1,7 @@
 'use strict';
 
 const { openApp, expectVisible, watchFrames } = require('../app');
+const { settled, trackRequests } = require('../gallery/settled');
 
 const POOL_A_MEMBER = '13800138000';
 const SHORT_OF_TICKETS = '13900139000';
@@ -28,10 +29,15 @@ const flows = [
   {
     name: "mining: the field's buttons, cloud and logos move as the browser's own animations, with no redraw per frame",
     async run({ page, appUrl, stub }) {
+      trackRequests(page);
       await openHome(page, appUrl, stub, POOL_A_MEMBER);
       await visible(page, '挖矿').click();
       await expectVisible(page, '算力值  860.00/h');
       await page.getByTestId('animate-left-right').waitFor({ state: 'visible' });
+      // Each picture that arrives is drawn once, by a style of its own: the frames are watched once
+      // they are all in and the page is still but for its endless motions (a redraw per frame would
+      // keep it from ever being still, and be seen below).
+      await settled(page, { timeout: 10000 });
       const logos = stub.state.members.find((m) => m.phone === POOL_A_MEMBER).poolA.listing.length;
       const { rewrites, running } = await watchFrames(page, 30);
       if (rewrites !== 0) throw new Error(`views were restyled ${rewrites} times in 30 frames`);
