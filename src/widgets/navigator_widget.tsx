@@ -65,17 +65,11 @@ export function openSection(routeName: string, bean: NavigatorBean, s: S): void 
   const replies = () => (Platform.OS === 'web' ? firstLoadsAnswered(route, FIRST_REPLY_WAIT_MS) : undefined);
   const arriving = navigator.pageCodeArriving(route);
   // Without code to wait for, the reads are on their way already; with it, they leave once it is in.
-  const answered = arriving ? undefined : replies();
-  if (!arriving && !answered) return open();
-  void (async () => {
-    if (arriving) {
-      await arriving;
-      await replies();
-    } else {
-      await answered;
-    }
+  const ready = arriving ? arriving.then(replies) : replies();
+  if (!ready) return open();
+  void ready.then(() => {
     if (tap === latestTap && navigator.currentRouteName === routeName) open();
-  })();
+  });
 }
 
 export interface NavigatorItemProps {
