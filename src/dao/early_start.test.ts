@@ -174,3 +174,57 @@ describe('waiting for the reads sent ahead', () => {
     expect(settled).toBe(true);
   });
 });
+
+describe('taking the replies sent ahead that have landed', () => {
+  async function registry() {
+    let early!: typeof import('./early_start');
+    let storage!: typeof import('../utils/storage_manager');
+    await jest.isolateModulesAsync(async () => {
+      early = await import('./early_start');
+      storage = await import('../utils/storage_manager');
+    });
+    await storage.StorageManager.sharedPreferences.setString(storage.StorageKeys.token, 'member');
+    return early;
+  }
+
+  test('all of them once every one has landed, and only once: a later read sends again', async () => {
+    const early = await registry();
+    let answerMember!: (value: string) => void;
+    const market = jest.fn(async () => 'prices');
+    const member = jest.fn(() => new Promise<string>((resolve) => (answerMember = resolve)));
+    const readMarket = early.earlyRead('market', market);
+    const readMember = early.earlyRead('member', member);
+    early.startEarly('market');
+    early.startEarly('member');
+    await early.sentAheadAnswered(['market'], 60_000);
+    // One still on its way: none is taken, and each read still takes its own.
+    expect(early.landedReplies(readMarket, readMember)).toBeUndefined();
+    answerMember('record');
+    await early.sentAheadAnswered(['market', 'member'], 60_000);
+    expect(early.landedReplies(readMarket, readMember)).toEqual(['prices', 'record']);
+    expect(early.landedReply(readMarket)).toBeUndefined();
+    await readMarket();
+    expect(market).toHaveBeenCalledTimes(2);
+  });
+
+  test('a failure is never taken: the page reads it as its own and reports it', async () => {
+    const early = await registry();
+    const read = early.earlyRead('poolA', async () => {
+      throw new Error('refused');
+    });
+    early.startEarly('poolA');
+    await early.sentAheadAnswered(['poolA'], 60_000);
+    expect(early.landedReply(read)).toBeUndefined();
+    await expect(read()).rejects.toThrow('refused');
+  });
+
+  test('a read sent ahead by nothing, or replaced by a stand-in, has nothing to take', async () => {
+    const early = await registry();
+    const read = early.earlyRead('market', async () => 'prices');
+    expect(early.landedReply(read)).toBeUndefined();
+    early.startEarly('market');
+    await early.sentAheadAnswered(['market'], 60_000);
+    expect(early.landedReply(async () => 'prices')).toBeUndefined();
+    expect(early.landedReply(read)).toBe('prices');
+  });
+});

@@ -10,10 +10,13 @@ interface Held {
   reply: Promise<unknown>;
   at: number;
   token: string;
+  /** The reply's value once it has landed without failure. */
+  landed?: { value: unknown };
 }
 
 const reads = new Map<EarlyReadName, () => Promise<unknown>>();
 const held = new Map<EarlyReadName, Held>();
+const namesOf = new WeakMap<() => Promise<unknown>, EarlyReadName>();
 
 function isFresh(entry: Held): boolean {
   return Date.now() - entry.at <= EARLY_REPLY_FRESH_MS && entry.token === StorageManager.token;
@@ -26,11 +29,33 @@ function isFresh(entry: Held): boolean {
  */
 export function earlyRead<T>(name: EarlyReadName, call: () => Promise<T>): () => Promise<T> {
   reads.set(name, call);
-  return () => {
+  const read = () => {
     const entry = held.get(name);
     held.delete(name);
     return entry && isFresh(entry) ? (entry.reply as Promise<T>) : call();
   };
+  namesOf.set(read, name);
+  return read;
+}
+
+/**
+ * The reply that `read` (made by `earlyRead`) sent ahead when it has already landed (fresh, for
+ * this member, without failure), taken as the read's next call would take it; undefined, taking
+ * nothing, when there is none, or it is still on its way, or it failed.
+ */
+export function landedReply<T>(read: () => Promise<T>): T | undefined {
+  return landedReplies(read)?.[0];
+}
+
+/** The replies of every one of `reads` when all of them have landed, taken; else undefined, taking none. */
+export function landedReplies<T extends unknown[]>(
+  ...reads: { [K in keyof T]: () => Promise<T[K]> }
+): T | undefined {
+  const names = reads.map((read) => namesOf.get(read));
+  const entries = names.map((name) => (name === undefined ? undefined : held.get(name)));
+  if (!entries.every((entry) => entry?.landed && isFresh(entry))) return undefined;
+  names.forEach((name) => held.delete(name as EarlyReadName));
+  return entries.map((entry) => entry?.landed?.value) as T;
 }
 
 /**
@@ -43,9 +68,13 @@ export function startEarly(name: EarlyReadName): boolean {
   const waiting = held.get(name);
   if (waiting && isFresh(waiting)) return true;
   const reply = call();
+  const entry: Held = { reply, at: Date.now(), token: StorageManager.token };
   // A failure is reported by the page that takes the reply; one that no page takes is dropped.
-  reply.catch(() => {});
-  held.set(name, { reply, at: Date.now(), token: StorageManager.token });
+  reply.then(
+    (value) => (entry.landed = { value }),
+    () => {},
+  );
+  held.set(name, entry);
   return true;
 }
 

@@ -1,3 +1,4 @@
+import { landedReplies } from '../dao/early_start';
 import { HomeDao } from '../dao/home_dao';
 import type { HomeEntity } from '../entity/home_entity';
 import type { NewsEntity } from '../entity/news_entity';
@@ -31,17 +32,31 @@ export class HomeProvider extends PageModel<HomeEntity> {
     return true;
   }
 
+  /** All three replies, when the tap that opened home sent them ahead and every one has landed. */
+  protected override landedRecord(): HomeEntity | undefined {
+    const replies = landedReplies(HomeDao.fetchHome, HomeDao.fetchNews, HomeDao.fetchToast);
+    if (!replies) return undefined;
+    const [home, news, toast] = replies;
+    this.news = news.data;
+    this.toast = toast.data ?? null;
+    this.keepHome(home.data);
+    return home.data;
+  }
+
   async getHome(): Promise<void> {
     const resp = await toastHttpError(() => HomeDao.fetchHome());
     if (!resp) return;
-    const home = resp.data;
+    this.keepHome(resp.data);
+    this.notifyListeners();
+  }
+
+  private keepHome(home: HomeEntity): void {
     this.data = home;
     // The mining tab and the money pages read these two flags from the device.
     if (home.status !== undefined)
       void StorageManager.sharedPreferences.setInt(StorageKeys.miningStatus, home.status);
     if (home.finger !== undefined)
       void StorageManager.sharedPreferences.setInt(StorageKeys.finger, home.finger);
-    this.notifyListeners();
   }
 
   async getNews(): Promise<void> {

@@ -1,3 +1,4 @@
+import { landedReply } from '../dao/early_start';
 import { MarketDao } from '../dao/market_dao';
 import type { MarketEntity } from '../entity/market_entity';
 import { PageModel } from './page_model';
@@ -6,6 +7,11 @@ import { PageModel } from './page_model';
 export class MarketProvider extends PageModel<MarketEntity> {
   protected async loadData(): Promise<MarketEntity | null> {
     return (await MarketDao.fetchMarket()).data ?? null;
+  }
+
+  protected override landedRecord(): MarketEntity | null | undefined {
+    const reply = landedReply(MarketDao.fetchMarket);
+    return reply && (reply.data ?? null);
   }
 }
 

@@ -1,3 +1,4 @@
+import { landedReply } from '../dao/early_start';
 import { MineDao } from '../dao/mine_dao';
 import { buildProfileForm } from '../dao/upload_forms';
 import type { UserInfoEntity } from '../entity/user_info_entity';
@@ -29,6 +30,11 @@ export class MineProvider extends PageModel<UserInfoEntity> {
 
   protected async loadData(): Promise<UserInfoEntity | null> {
     return (await MineDao.fetchUserInfo()).data ?? null;
+  }
+
+  protected override landedRecord(): UserInfoEntity | null | undefined {
+    const reply = landedReply(MineDao.fetchUserInfo);
+    return reply && (reply.data ?? null);
   }
 
   protected override onLoaded(record: UserInfoEntity | null): void {

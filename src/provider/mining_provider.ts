@@ -1,3 +1,4 @@
+import { landedReply } from '../dao/early_start';
 import { Animated, Easing, Platform } from 'react-native';
 
 import { MiningDao } from '../dao/mining_dao';
@@ -103,6 +104,15 @@ export class MiningProvider extends PageModel<PoolRecord> {
   protected async loadData(): Promise<PoolRecord> {
     if (this.isPoolA) return { pool: 'A', record: (await MiningDao.fetchPoolA()).data };
     return { pool: 'B', record: (await MiningDao.fetchPoolB()).data };
+  }
+
+  protected override landedRecord(): PoolRecord | undefined {
+    if (this.isPoolA) {
+      const reply = landedReply(MiningDao.fetchPoolA);
+      return reply && { pool: 'A', record: reply.data };
+    }
+    const reply = landedReply(MiningDao.fetchPoolB);
+    return reply && { pool: 'B', record: reply.data };
   }
 
   protected override get keepsRecordOnFailure(): boolean {

@@ -20,6 +20,8 @@ export abstract class PageModel<T> extends Base implements PageLoad {
   error: unknown = null;
   readonly refreshController: RefreshController;
   private running: Promise<void> | null = null;
+  /** A first load's record taken before the page's first draw, whose load `start` finishes. */
+  private tookLanded = false;
 
   /** `initialRefresh`: the first load shows as a pull-down in the page's refresh header. */
   constructor({ initialRefresh = false }: { initialRefresh?: boolean } = {}) {
@@ -51,7 +53,35 @@ export abstract class PageModel<T> extends Base implements PageLoad {
     return true;
   }
 
+  /**
+   * The first load's record when its read, sent ahead of the page, has already landed (see
+   * `early_start.ts`); undefined when it has not. A model that answers one must not change in
+   * `onLoaded` what its page draws: that runs after the page has drawn the record.
+   */
+  protected landedRecord(): T | null | undefined {
+    return undefined;
+  }
+
+  /**
+   * Takes the first load's record if it has already landed, so that the page's first draw shows it
+   * and is not drawn a second time a moment later; `start` then finishes that load without sending.
+   * Only a model that has not started yet takes one; one that shows its first load as a pull-down
+   * never does.
+   */
+  takeLanded(): void {
+    if (this.status !== 'loading' || this.running || this.refreshController.initialRefresh) return;
+    const record = this.landedRecord();
+    if (record === undefined) return;
+    this.tookLanded = true;
+    this.settle(record);
+  }
+
   start = async (): Promise<void> => {
+    if (this.tookLanded) {
+      this.tookLanded = false;
+      this.onLoaded(this.data);
+      return;
+    }
     if (!this.refreshController.initialRefresh) return this.load(true);
     if (this.refreshController.startRefresh()) await this.refresh();
   };
@@ -80,11 +110,8 @@ export abstract class PageModel<T> extends Base implements PageLoad {
       this.notifyListeners();
     }
     try {
-      const data = await this.loadData();
-      this.data = data;
-      this.error = null;
-      this.status = this.isEmpty(data) ? 'empty' : 'ready';
-      this.onLoaded(data);
+      this.settle(await this.loadData());
+      this.onLoaded(this.data);
     } catch (error) {
       this.error = error;
       this.status = 'failed';
@@ -98,6 +125,12 @@ export abstract class PageModel<T> extends Base implements PageLoad {
     } finally {
       this.notifyListeners();
     }
+  }
+
+  private settle(data: T | null): void {
+    this.data = data;
+    this.error = null;
+    this.status = this.isEmpty(data) ? 'empty' : 'ready';
   }
 
   override dispose(): void {

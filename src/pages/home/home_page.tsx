@@ -66,7 +66,7 @@ const HomeNews = memo(function HomeNews(props: { busy: boolean; news: NewsEntity
   // The placeholders too wait for a pass after the page's first, which draws what home already
   // holds: when the replies are in by then (home opened from another tab), they are never drawn.
   const busy = useDeferredValue(props.busy, false);
-  const news = useDeferredValue(props.news);
+  const news = useDeferredValue(props.news, null);
   if (busy) return NEWS_PLACEHOLDERS;
   if (!news) return null;
   return (

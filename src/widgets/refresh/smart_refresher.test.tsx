@@ -92,6 +92,23 @@ describe('SmartRefresher', () => {
     expect(screen.getByText('上拉加载更多')).toBeTruthy();
   });
 
+  test('a list that loads no more is not drawn again when it is measured', () => {
+    const renderItem = jest.fn(({ item }: { item: number }) => <Text>row {item}</Text>);
+    render(
+      <SmartRefresher
+        testID="list"
+        controller={new RefreshController(false)}
+        {...rows([1])}
+        renderItem={renderItem}
+        enablePullUp={false}
+        onRefresh={async () => {}}
+      />,
+    );
+    const drawn = renderItem.mock.calls.length;
+    measure(375, 600, 900);
+    expect(renderItem).toHaveBeenCalledTimes(drawn);
+  });
+
   test.each([
     ['an empty list keeps saying its refresh failed', [], true],
     ['a list with rows says it for a moment', [1], false],

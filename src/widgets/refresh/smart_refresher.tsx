@@ -59,7 +59,7 @@ export function SmartRefresher<T>({
     (listener) => controller.addListener(listener),
     () => controller.notifyCount,
   );
-  const filled = useFilled();
+  const filled = useFilled(enablePullUp && onLoading !== undefined);
 
   const refresh = useCallback(() => {
     if (controller.startRefresh()) void onRefresh();
@@ -120,12 +120,16 @@ export function SmartRefresher<T>({
   );
 }
 
-/** Whether the rows fill the list's height; it redraws the list only when that changes. */
-function useFilled() {
+/**
+ * Whether the rows fill the list's height, for a list that loads more (`wanted`); it redraws the
+ * list only when that changes, and never for a list that loads no more.
+ */
+function useFilled(wanted: boolean) {
   const [value, setValue] = useState(false);
   const sizes = useRef({ viewport: 0, content: 0 });
-  const measure = () =>
-    setValue(sizes.current.content > sizes.current.viewport && sizes.current.viewport > 0);
+  const measure = () => {
+    if (wanted) setValue(sizes.current.content > sizes.current.viewport && sizes.current.viewport > 0);
+  };
   return {
     value,
     viewport: (height: number) => {
