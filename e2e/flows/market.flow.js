@@ -65,6 +65,12 @@ const flows = [
       const qvlCard = page.getByTestId('market-coin').first();
       await qvlCard.getByText(qvl.usd, { exact: true }).waitFor({ state: 'visible' });
       if (await qvlCard.getByText('JPY', { exact: true }).count()) throw new Error('QVL changed too');
+      // The cards below the screen follow the ones in view: every coin has its card.
+      const last = page.getByTestId('market-coin').nth(fixtures.COINS.length - 1);
+      await last.scrollIntoViewIfNeeded();
+      await last.getByText(fixtures.COINS.at(-1).name, { exact: true }).waitFor({ state: 'visible' });
+      const cards = await page.getByTestId('market-coin').count();
+      if (cards !== fixtures.COINS.length) throw new Error(`${cards} cards for ${fixtures.COINS.length} coins`);
     },
   },
   {

@@ -24,6 +24,10 @@ export const Sdp = {
   get screenWidth(): number {
     return DESIGN_WIDTH * widthScale;
   },
+  /** The height of the screen (the app's drawing area), in logical pixels. */
+  get screenHeight(): number {
+    return DESIGN_HEIGHT * heightScale;
+  },
   /** Font sizes scale with the width; the app pins the system's text scale to 1. */
   size(x: number): number {
     return x * widthScale;

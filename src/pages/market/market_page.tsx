@@ -12,10 +12,21 @@ import { MarketInfo } from './widget/market_info';
 import { MarketList } from './widget/market_list';
 import { MarketTitleWidget } from './widget/title_widgets';
 import { Palette } from '../../helper/palette';
+import { Sdp } from '../../utils/sdp';
 
 const NO_COINS: (Coin | undefined)[] = [];
 
 const renderCoin = ({ item }: { item: Coin | undefined }) => (item ? <MarketList coin={item} /> : null);
+
+/**
+ * How many coin cards the screen shows under the balances, whole or in part: the list draws these
+ * with the page and the rest in its next pass. The first card's top lies 545 design pixels of the
+ * width down the page; a card with its gap takes 153 of the width and 113 of the height.
+ */
+function cardsInView(): number {
+  const stride = Sdp.width(153) + Sdp.height(113);
+  return Math.max(1, Math.ceil((Sdp.screenHeight - Sdp.width(545)) / stride));
+}
 
 /** The member's balances, the ways to deposit and withdraw, and every coin's latest price. */
 export function MarketPage() {
@@ -45,6 +56,7 @@ export function MarketPage() {
                     coin?.id === undefined ? `absent-${index}` : String(coin.id)
                   }
                   renderItem={renderCoin}
+                  initialNumToRender={cardsInView()}
                   style={styles.page}
                 />
               </>
