@@ -3,6 +3,8 @@ import nodeHttp from 'node:http';
 import nodeHttps from 'node:https';
 import { Dimensions, Platform } from 'react-native';
 
+import { landedReplies } from './dao/early_start';
+import { HomeDao } from './dao/home_dao';
 import { HttpManager } from './http/http_manager';
 import { HttpError } from './http/http_error';
 import { checkLogin, Main, MyApp, setupLocator, startUp } from './main';
@@ -62,6 +64,27 @@ describe('start-up check', () => {
     expect(await startUp(stub.baseUrl)).toBe(true);
     await StorageManager.sharedPreferences.setString(StorageKeys.token, 'unknown');
     expect(await startUp(stub.baseUrl)).toBe(false);
+  });
+
+  describe("in a browser, home's first draw waits for its first replies", () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+    const homeReplies = () => landedReplies(HomeDao.fetchHome, HomeDao.fetchNews, HomeDao.fetchToast);
+
+    test('start-up ends with them landed, for home to take as it is made', async () => {
+      await StorageManager.sharedPreferences.setString(StorageKeys.token, stub.issueToken());
+      expect(await startUp(stub.baseUrl)).toBe(true);
+      expect(homeReplies()?.map((reply) => reply.code)).toEqual(['1', '1', '1']);
+    });
+
+    test('a slow one holds it no longer than the wait', async () => {
+      stub.script('/News/coin', { delayMs: 1000, envelope: { status: 1, message: '', data: [] } });
+      await StorageManager.sharedPreferences.setString(StorageKeys.token, stub.issueToken());
+      expect(await startUp(stub.baseUrl)).toBe(true);
+      expect(homeReplies()).toBeUndefined();
+      // Home takes the slow one when it asks.
+      await expect(HomeDao.fetchNews()).resolves.toMatchObject({ code: '1' });
+      expect(stub.requests.filter((request) => request.path === '/News/coin')).toHaveLength(1);
+    });
   });
 
   test('a device store that cannot be opened starts logged out with defaults', async () => {

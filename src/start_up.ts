@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import { Config } from './config/config';
 import { HttpManager } from './http/http_manager';
@@ -6,7 +6,7 @@ import { decodeJson, isJsonInteger, isJsonNumber, isJsonObject } from './http/js
 import { ResponseInterceptors } from './http/response_interceptors';
 import { S } from './generated/l10n';
 import { lockPortrait } from './platform/portrait_lock';
-import { startFirstLoadsOf } from './provider/first_loads';
+import { FIRST_REPLY_WAIT_MS, firstLoadsAnswered, startFirstLoadsOf } from './provider/first_loads';
 import { resolveLocale } from './generated/localization_scope';
 import { LocaleProvider } from './provider/locale_provider';
 import { drawingAreaIn } from './utils/drawing_area';
@@ -90,7 +90,15 @@ export async function startUp(baseUrl: string = Config.baseUrl): Promise<boolean
     checkLogin(baseUrl),
     S.load({ languageCode: resolveLocale(new LocaleProvider().locale).languageCode }),
   ]);
-  // Home's reads leave once its code (which declares them) is here, and travel while it is drawn.
-  if (isLogin) void preloadRoute('home').then(() => startFirstLoadsOf('home'));
+  // Home's reads leave once its code (which declares them) is here. In a browser home is first drawn
+  // once they are answered (or the wait is over), with what they bring; on a phone they travel
+  // while it is drawn.
+  if (isLogin) {
+    const sent = preloadRoute('home').then(() => startFirstLoadsOf('home'));
+    if (Platform.OS === 'web') {
+      await sent;
+      await firstLoadsAnswered('home', FIRST_REPLY_WAIT_MS);
+    }
+  }
   return isLogin;
 }

@@ -70,7 +70,8 @@ const flows = [
       await last.scrollIntoViewIfNeeded();
       await last.getByText(fixtures.COINS.at(-1).name, { exact: true }).waitFor({ state: 'visible' });
       const cards = await page.getByTestId('market-coin').count();
-      if (cards !== fixtures.COINS.length) throw new Error(`${cards} cards for ${fixtures.COINS.length} coins`);
+      if (cards !== fixtures.COINS.length)
+        throw new Error(`${cards} cards for ${fixtures.COINS.length} coins`);
     },
   },
   {

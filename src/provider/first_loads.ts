@@ -29,6 +29,14 @@ export function startFirstLoadsOf(route: RouteName): void {
 }
 
 /**
+ * How long a page opening in a browser (a tab, or home at start-up) waits for its first replies.
+ * A page there appears without a slide: one that opens with its replies in appears once, whole, in
+ * one draw and one layout (its model takes them as it is made), instead of as placeholders drawn
+ * again a moment later. On a phone the page slides in at once; the replies travel while it slides.
+ */
+export const FIRST_REPLY_WAIT_MS = 150;
+
+/**
  * Undefined when no first read of `route` sent ahead is on its way; else settles once they have
  * been answered, or after `withinMs`.
  */

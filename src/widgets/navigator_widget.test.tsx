@@ -8,7 +8,7 @@ import { Preferences, StorageKeys, StorageManager } from '../utils/storage_manag
 import { Platform } from 'react-native';
 
 import * as firstLoads from '../provider/first_loads';
-import { FIRST_REPLY_WAIT_MS, NavigatorWidget } from './navigator_widget';
+import { NavigatorWidget } from './navigator_widget';
 import { fakeNavigator, installFakeNavigator } from '../testing/fake_navigator';
 import { pictureOf, renderInScope } from '../testing/test_scope';
 
@@ -100,7 +100,7 @@ describe('the navigation row', () => {
       await renderInScope(<NavigatorWidget routeName="QVLPage" />);
       tap('Status');
       tap('Status');
-      expect(answered).toHaveBeenCalledWith('MarketPage', FIRST_REPLY_WAIT_MS);
+      expect(answered).toHaveBeenCalledWith('MarketPage', firstLoads.FIRST_REPLY_WAIT_MS);
       expect(navigator.pushNamed).not.toHaveBeenCalled();
       await act(async () => answer());
       expect(navigator.pushNamed.mock.calls).toEqual([['MarketPage']]);

@@ -7,7 +7,7 @@ import { ImageHelper } from '../helper/image_helper';
 import { NavigatorBean } from '../helper/menu_beans';
 import { useLook } from './use_look';
 import { MyText } from '../helper/my_text';
-import { firstLoadsAnswered, startFirstLoadsOf } from '../provider/first_loads';
+import { FIRST_REPLY_WAIT_MS, firstLoadsAnswered, startFirstLoadsOf } from '../provider/first_loads';
 import { appNavigator, type PlainRouteName } from '../utils/navigate_service';
 import { Sdp } from '../utils/sdp';
 import { StorageKeys, StorageManager } from '../utils/storage_manager';
@@ -34,14 +34,6 @@ export function startSection(routeName: string, bean: NavigatorBean, s: S): void
 
 /** The latest tap on a section; one that waits opens only if no other came since. */
 let latestTap = 0;
-
-/**
- * How long a tab waits in a browser for its first replies before it opens. A page there appears
- * without a slide: one that opens with its replies in appears once, whole, instead of as
- * placeholders redrawn a moment later (and draws and lays itself out once instead of twice). On a
- * phone the page slides in at once; the replies travel while it slides.
- */
-export const FIRST_REPLY_WAIT_MS = 150;
 
 /**
  * Opens a section from the page `routeName`: the current one does nothing, home, QVL and Me
