@@ -8,6 +8,7 @@ import { HomeDao } from './dao/home_dao';
 import { HttpManager } from './http/http_manager';
 import { HttpError } from './http/http_error';
 import { checkLogin, Main, MyApp, setupLocator, startUp } from './main';
+import { takeRepliesSentAhead } from './testing/sent_ahead';
 import { startStubForHttp, type Stub } from './testing/stub_http';
 import { serviceFetch } from './testing/test_fetch';
 import { stackNames } from './testing/route_stack';
@@ -29,6 +30,7 @@ afterAll(async () => {
   await stub.close();
 });
 beforeEach(() => stub.reset());
+afterEach(() => takeRepliesSentAhead());
 
 describe('start-up check', () => {
   // The check asks with the platform's fetch, which the test environment only stubs.
@@ -62,6 +64,8 @@ describe('start-up check', () => {
   test('start-up sends the stored token and answers from its status', async () => {
     await StorageManager.sharedPreferences.setString(StorageKeys.token, stub.issueToken());
     expect(await startUp(stub.baseUrl)).toBe(true);
+    // Home's reads, sent ahead under this token, are answered before it changes.
+    await takeRepliesSentAhead();
     await StorageManager.sharedPreferences.setString(StorageKeys.token, 'unknown');
     expect(await startUp(stub.baseUrl)).toBe(false);
   });

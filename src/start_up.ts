@@ -90,13 +90,13 @@ export async function startUp(baseUrl: string = Config.baseUrl): Promise<boolean
     checkLogin(baseUrl),
     S.load({ languageCode: resolveLocale(new LocaleProvider().locale).languageCode }),
   ]);
-  // Home's reads leave once its code (which declares them) is here. In a browser home is first drawn
-  // once they are answered (or the wait is over), with what they bring; on a phone they travel
-  // while it is drawn.
+  // Home's reads leave with its code. In a browser home is first drawn once they are answered (or
+  // the wait after its code is over), with what they bring; on a phone they travel while it is drawn.
   if (isLogin) {
-    const sent = preloadRoute('home').then(() => startFirstLoadsOf('home'));
+    startFirstLoadsOf('home');
+    const code = preloadRoute('home');
     if (Platform.OS === 'web') {
-      await sent;
+      await code;
       await firstLoadsAnswered('home', FIRST_REPLY_WAIT_MS);
     }
   }

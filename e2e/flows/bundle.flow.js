@@ -29,8 +29,9 @@ const PAGE_ONLY = [
 /**
  * Our own code that the start page does not run: data access and records (the app-wide model
  * fetches them with its first call), the catalogs of the other languages, the pages' view models.
- * Start-up may hold the table of reads sent ahead of a page (`early_start`, `first_loads`): it
- * holds no request of its own, the data access declares them.
+ * Start-up may hold the table of reads sent ahead of a page (`early_start`, `first_loads`): their
+ * addresses only, so that a tap sends them beside the page's code; the data access that reads their
+ * replies comes with that code.
  */
 const APP_PAGE_ONLY = [
   /\/src\/dao\/(?!early_start\.ts$)/,

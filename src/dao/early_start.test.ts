@@ -1,20 +1,57 @@
 import { waitFor } from '@testing-library/react-native';
+import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
+import { MarketEntity } from '../entity/market_entity';
+import { UserInfoEntity } from '../entity/user_info_entity';
+import { HttpError } from '../http/http_error';
 import { MarketProvider } from '../provider/market_provider';
 import { startFirstLoadsOf } from '../provider/first_loads';
+import { takeRepliesSentAhead } from '../testing/sent_ahead';
 import { serveLoggedInStub } from '../testing/stub_http';
 import { StorageKeys, StorageManager } from '../utils/storage_manager';
 import { currentToast, dismissToast } from '../utils/toast';
-import { EARLY_REPLY_FRESH_MS } from './early_start';
+import {
+  EARLY_REPLY_FRESH_MS,
+  landedReplies,
+  landedReply,
+  sentAheadAnswered,
+  startEarly,
+} from './early_start';
 import { HomeDao } from './home_dao';
 import { MarketDao } from './market_dao';
 import { MineDao } from './mine_dao';
 import { MiningDao } from './mining_dao';
 
-const stand = serveLoggedInStub();
-beforeEach(() => dismissToast());
-afterEach(() => jest.restoreAllMocks());
+// A request to a held path waits at the transport until it is let go.
+const nodeHttp = axios.getAdapter('http') as AxiosAdapter;
+const gates = new Map<string, { passed: Promise<void>; open: () => void }>();
+const transport = async (config: InternalAxiosRequestConfig) => {
+  await gates.get(config.url ?? '')?.passed;
+  return nodeHttp(config);
+};
+function hold(path: string): () => void {
+  let open!: () => void;
+  const passed = new Promise<void>((resolve) => (open = resolve));
+  gates.set(path, { passed, open });
+  return open;
+}
 
+const stand = serveLoggedInStub(transport);
+beforeEach(() => dismissToast());
+// What a test sent ahead is let go and taken, so that the next test starts with nothing on its way.
+afterEach(async () => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  gates.forEach(({ open }) => open());
+  gates.clear();
+  await takeRepliesSentAhead();
+});
+
+/** Whether `value` is a record made by `of`, as its reading makes them. */
+const isA = (value: unknown, of: { create(): object }) =>
+  typeof value === 'object' &&
+  value !== null &&
+  Object.getPrototypeOf(value) === Object.getPrototypeOf(of.create());
 const arrived = (path: string) => stand.stub.requests.filter((request) => request.path === path);
 const setToken = (token: string) => StorageManager.sharedPreferences.setString(StorageKeys.token, token);
 
@@ -62,11 +99,11 @@ describe('the reads a tab sends ahead of its page', () => {
   test('a reply older than its freshness, or sent under another log-in, is not taken: the page asks again', async () => {
     startFirstLoadsOf('MarketPage');
     const sentBy = Date.now();
-    jest.spyOn(Date, 'now').mockReturnValue(sentBy + EARLY_REPLY_FRESH_MS + 1);
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(sentBy + EARLY_REPLY_FRESH_MS + 1);
     await MarketDao.fetchMarket();
     await waitFor(() => expect(arrived('/Index/coin_detail')).toHaveLength(2));
 
-    jest.restoreAllMocks();
+    clock.mockRestore();
     startFirstLoadsOf('mine');
     await waitFor(() => expect(arrived('/User/index')).toHaveLength(1));
     const before = StorageManager.token;
@@ -88,86 +125,59 @@ describe('the reads a tab sends ahead of its page', () => {
   });
 });
 
-test("a tab's read whose code has not arrived leaves once the page's code has, before the page asks", async () => {
-  // A registry of its own, in which no data-access class has declared its reads yet, as in a
-  // browser before the page's code has arrived.
-  type Modules = {
-    early: typeof import('./early_start');
-    first: typeof import('../provider/first_loads');
-    storage: typeof import('../utils/storage_manager');
-    navigators: typeof import('../testing/fake_navigator');
-  };
-  let modules!: Modules;
+test("a tab's reads leave at the tap while its page's code, which reads their replies, is still on its way", async () => {
+  // A registry of its own that holds no data access yet, as a browser does before the page's code
+  // has arrived.
   await jest.isolateModulesAsync(async () => {
-    modules = {
-      early: await import('./early_start'),
-      first: await import('../provider/first_loads'),
-      storage: await import('../utils/storage_manager'),
-      navigators: await import('../testing/fake_navigator'),
-    };
+    const { startStubForHttp } = await import('../testing/stub_http');
+    const first = await import('../provider/first_loads');
+    const storage = await import('../utils/storage_manager');
+    const stub = await startStubForHttp();
+    try {
+      await storage.StorageManager.sharedPreferences.setString(storage.StorageKeys.token, stub.issueToken());
+      first.startFirstLoadsOf('MarketPage');
+      first.startFirstLoadsOf('home');
+      const sent = () => stub.requests.map((request) => request.path).sort();
+      await waitFor(() =>
+        expect(sent()).toEqual(['/Index/coin_detail', '/Index/index', '/News/coin', '/News/login_note']),
+      );
+      // The page's code arrives: its first call takes the reply and reads it.
+      const { MarketDao: LateDao } = await import('./market_dao');
+      const { MarketEntity: LateEntity } = await import('../entity/market_entity');
+      const reply = await LateDao.fetchMarket();
+      expect([isA(reply.data, LateEntity), sent().length]).toEqual([true, 4]);
+    } finally {
+      await stub.close();
+    }
   });
-  const { early, first, storage, navigators } = modules;
-  await storage.StorageManager.sharedPreferences.setString(storage.StorageKeys.token, 'member');
-  let arrive!: () => void;
-  const navigator = navigators.installFakeNavigator();
-  navigator.pageCodeArriving.mockReturnValue(new Promise<void>((resolve) => (arrive = resolve)));
-  const send = jest.fn(async () => 'reply');
-  let read!: () => Promise<string>;
-
-  first.startFirstLoadsOf('MarketPage');
-  expect(navigator.pageCodeArriving).toHaveBeenCalledWith('MarketPage');
-  // The page's module declares its read as it is evaluated, which is when its code has arrived.
-  read = early.earlyRead('market', send);
-  expect(send).not.toHaveBeenCalled();
-  arrive();
-  await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
-  await expect(read()).resolves.toBe('reply');
-  expect(send).toHaveBeenCalledTimes(1);
 });
 
 describe('waiting for the reads sent ahead', () => {
-  async function freshRegistry() {
-    let early!: typeof import('./early_start');
-    let storage!: typeof import('../utils/storage_manager');
-    await jest.isolateModulesAsync(async () => {
-      early = await import('./early_start');
-      storage = await import('../utils/storage_manager');
-    });
-    await storage.StorageManager.sharedPreferences.setString(storage.StorageKeys.token, 'member');
-    return early;
-  }
-  afterEach(() => jest.useRealTimers());
-
-  test('nothing on its way: nothing to wait for', async () => {
-    const early = await freshRegistry();
-    early.earlyRead('market', async () => 'reply');
-    expect(early.sentAheadAnswered(['market', 'member'], 150)).toBeUndefined();
+  test('nothing on its way: nothing to wait for', () => {
+    expect(sentAheadAnswered(['market', 'member'], 150)).toBeUndefined();
   });
 
   test('settles once every read has been answered, a failure included', async () => {
-    const early = await freshRegistry();
-    let answer!: (value: string) => void;
-    let refuse!: (error: Error) => void;
-    early.earlyRead('market', () => new Promise<string>((resolve) => (answer = resolve)));
-    early.earlyRead('member', () => new Promise<string>((_, reject) => (refuse = reject)));
-    early.startEarly('market');
-    early.startEarly('member');
+    stand.stub.script('/User/index', { envelope: { status: 0, message: '获取失败' } });
+    hold('/Index/coin_detail');
+    const letMember = hold('/User/index');
+    startEarly('market');
+    startEarly('member');
     let settled = false;
-    void early.sentAheadAnswered(['market', 'member'], 60_000)!.then(() => (settled = true));
-    answer('reply');
-    await Promise.resolve();
+    void sentAheadAnswered(['market', 'member'], 60_000)!.then(() => (settled = true));
+    gates.get('/Index/coin_detail')!.open();
+    await sentAheadAnswered(['market'], 60_000);
     expect(settled).toBe(false);
-    refuse(new Error('refused'));
+    letMember();
     await waitFor(() => expect(settled).toBe(true));
   });
 
   test('a reply slower than the wait: settles when the wait is over', async () => {
-    const early = await freshRegistry();
+    hold('/Orepool/index');
+    startEarly('poolA');
     jest.useFakeTimers();
-    early.earlyRead('poolA', () => new Promise<string>(() => {}));
-    early.startEarly('poolA');
     let settled = false;
-    void early.sentAheadAnswered(['poolA'], 150)!.then(() => (settled = true));
+    void sentAheadAnswered(['poolA'], 150)!.then(() => (settled = true));
     await jest.advanceTimersByTimeAsync(149);
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
@@ -176,55 +186,43 @@ describe('waiting for the reads sent ahead', () => {
 });
 
 describe('taking the replies sent ahead that have landed', () => {
-  async function registry() {
-    let early!: typeof import('./early_start');
-    let storage!: typeof import('../utils/storage_manager');
-    await jest.isolateModulesAsync(async () => {
-      early = await import('./early_start');
-      storage = await import('../utils/storage_manager');
-    });
-    await storage.StorageManager.sharedPreferences.setString(storage.StorageKeys.token, 'member');
-    return early;
-  }
-
   test('all of them once every one has landed, and only once: a later read sends again', async () => {
-    const early = await registry();
-    let answerMember!: (value: string) => void;
-    const market = jest.fn(async () => 'prices');
-    const member = jest.fn(() => new Promise<string>((resolve) => (answerMember = resolve)));
-    const readMarket = early.earlyRead('market', market);
-    const readMember = early.earlyRead('member', member);
-    early.startEarly('market');
-    early.startEarly('member');
-    await early.sentAheadAnswered(['market'], 60_000);
+    const letMember = hold('/User/index');
+    startEarly('market');
+    startEarly('member');
+    await sentAheadAnswered(['market'], 60_000);
     // One still on its way: none is taken, and each read still takes its own.
-    expect(early.landedReplies(readMarket, readMember)).toBeUndefined();
-    answerMember('record');
-    await early.sentAheadAnswered(['market', 'member'], 60_000);
-    expect(early.landedReplies(readMarket, readMember)).toEqual(['prices', 'record']);
-    expect(early.landedReply(readMarket)).toBeUndefined();
-    await readMarket();
-    expect(market).toHaveBeenCalledTimes(2);
+    expect(landedReplies(MarketDao.fetchMarket, MineDao.fetchUserInfo)).toBeUndefined();
+    letMember();
+    await sentAheadAnswered(['market', 'member'], 60_000);
+    const [market, member] = landedReplies(MarketDao.fetchMarket, MineDao.fetchUserInfo)!;
+    expect([isA(market.data, MarketEntity), isA(member.data, UserInfoEntity)]).toEqual([true, true]);
+    expect(landedReply(MarketDao.fetchMarket)).toBeUndefined();
+    await MarketDao.fetchMarket();
+    expect(arrived('/Index/coin_detail')).toHaveLength(2);
   });
 
-  test('a failure is never taken: the page reads it as its own and reports it', async () => {
-    const early = await registry();
-    const read = early.earlyRead('poolA', async () => {
-      throw new Error('refused');
-    });
-    early.startEarly('poolA');
-    await early.sentAheadAnswered(['poolA'], 60_000);
-    expect(early.landedReply(read)).toBeUndefined();
-    await expect(read()).rejects.toThrow('refused');
+  test.each([
+    ['a failure', { status: 0, message: '行情获取失败' }, '行情获取失败'],
+    [
+      'a reply whose data cannot be read',
+      { status: 1, message: '', data: '行情' },
+      HttpError.unknown().message,
+    ],
+  ])('%s is never taken: the page reads it as its own and reports it', async (_, envelope, message) => {
+    stand.stub.script('/Index/coin_detail', { envelope });
+    startEarly('market');
+    await sentAheadAnswered(['market'], 60_000);
+    expect(landedReply(MarketDao.fetchMarket)).toBeUndefined();
+    await expect(MarketDao.fetchMarket()).rejects.toThrow(message);
+    expect(arrived('/Index/coin_detail')).toHaveLength(1);
   });
 
   test('a read sent ahead by nothing, or replaced by a stand-in, has nothing to take', async () => {
-    const early = await registry();
-    const read = early.earlyRead('market', async () => 'prices');
-    expect(early.landedReply(read)).toBeUndefined();
-    early.startEarly('market');
-    await early.sentAheadAnswered(['market'], 60_000);
-    expect(early.landedReply(async () => 'prices')).toBeUndefined();
-    expect(early.landedReply(read)).toBe('prices');
+    expect(landedReply(MarketDao.fetchMarket)).toBeUndefined();
+    startEarly('market');
+    await sentAheadAnswered(['market'], 60_000);
+    expect(landedReply(async () => 'prices')).toBeUndefined();
+    expect(isA(landedReply(MarketDao.fetchMarket)?.data, MarketEntity)).toBe(true);
   });
 });

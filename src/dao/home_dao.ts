@@ -6,19 +6,17 @@ import { MessageBoardEntity } from '../entity/message_board_entity';
 import { MessageDetailEntity } from '../entity/message_detail_entity';
 import { MessageListEntity } from '../entity/message_list_entity';
 import { NewsDetailEntity } from '../entity/news_detail_entity';
-import { getNewsEntityList, type NewsEntity } from '../entity/news_entity';
+import { getNewsEntityList } from '../entity/news_entity';
 import { NoticeEntity } from '../entity/notice_entity';
 import { PictureEntity } from '../entity/picture_entity';
 import { UpdateEntity } from '../entity/update_entity';
 import { earlyRead } from './early_start';
-import { parseMap, parseString, type MapData, type StringData } from './parse';
+import { parseMap, parseString, type MapData } from './parse';
 
 /** The home page, news and notices, messages and board notifications, upgrade and share pictures. */
 export class HomeDao {
-  /** Home's three reads may be sent ahead of the page (early_start.ts). */
-  static readonly fetchHome = earlyRead('home', (): Promise<BaseResp<HomeEntity>> =>
-    new HttpManager().postAsync({ url: '/Index/index', jsonParse: HomeEntity.fromJson }),
-  );
+  /** "/Index/index": home's three reads may be sent ahead of the page (early_start.ts). */
+  static readonly fetchHome = earlyRead('home', HomeEntity.fromJson);
 
   /** The one form-encoded endpoint of the service. */
   static async fetchNewsDetail(url: string): Promise<BaseResp<NewsDetailEntity>> {
@@ -55,9 +53,8 @@ export class HomeDao {
     return new HttpManager().postAsync({ url: '/Message/informantion_look_all', jsonParse: parseMap });
   }
 
-  static readonly fetchNews = earlyRead('news', (): Promise<BaseResp<NewsEntity[]>> =>
-    new HttpManager().postAsync({ url: '/News/coin', jsonParse: getNewsEntityList }),
-  );
+  /** "/News/coin". */
+  static readonly fetchNews = earlyRead('news', getNewsEntityList);
 
   static async fetchMessage(page: number): Promise<BaseResp<MessageListEntity>> {
     return new HttpManager().postAsync({
@@ -67,10 +64,8 @@ export class HomeDao {
     });
   }
 
-  /** The log-in notice text. */
-  static readonly fetchToast = earlyRead('notice', (): Promise<BaseResp<StringData>> =>
-    new HttpManager().postAsync({ url: '/News/login_note', jsonParse: parseString }),
-  );
+  /** The log-in notice text, "/News/login_note". */
+  static readonly fetchToast = earlyRead('notice', parseString);
 
   static async fetchMessageDetail(id: number): Promise<BaseResp<MessageDetailEntity>> {
     return new HttpManager().postAsync({

@@ -22,10 +22,8 @@ export type WithdrawMap = { type: number; address: string; secpwd?: string } & (
 
 /** Balances and prices, deposits, and withdrawals outside and inside the service. */
 export class MarketDao {
-  /** May be sent ahead of the market page (early_start.ts). */
-  static readonly fetchMarket = earlyRead('market', (): Promise<BaseResp<MarketEntity>> =>
-    new HttpManager().postAsync({ url: '/Index/coin_detail', jsonParse: MarketEntity.fromJson }),
-  );
+  /** "/Index/coin_detail", which may be sent ahead of the market page (early_start.ts). */
+  static readonly fetchMarket = earlyRead('market', MarketEntity.fromJson);
 
   /** The deposit address of a coin (2 USDT, 3 BTC). */
   static async fetchAdr(type: number): Promise<BaseResp<StringData>> {

@@ -19,10 +19,8 @@ export type ResetSafePasswordMap = { smsnum: string; secpwd: string; secpwd1: st
 
 /** The member's profile, passwords, addresses, community, invitations, help, message board and college. */
 export class MineDao {
-  /** May be sent ahead of the Me tab (early_start.ts). */
-  static readonly fetchUserInfo = earlyRead('member', (): Promise<BaseResp<UserInfoEntity>> =>
-    new HttpManager().postAsync({ url: '/User/index', jsonParse: UserInfoEntity.fromJson }),
-  );
+  /** "/User/index", which may be sent ahead of the Me tab (early_start.ts). */
+  static readonly fetchUserInfo = earlyRead('member', UserInfoEntity.fromJson);
 
   /** Saves the profile: a form from `buildProfileForm`. */
   static async updateInfo(form: FormData): Promise<BaseResp<MapData>> {

@@ -21,14 +21,10 @@ import { parseMap, type MapData } from './parse';
 
 /** The two mining pools, investing and collecting, hash power, exchanges, influence and records. */
 export class MiningDao {
-  /** The pools may be read ahead of their pages (early_start.ts). */
-  static readonly fetchPoolA = earlyRead('poolA', (): Promise<BaseResp<PoolAEntity>> =>
-    new HttpManager().postAsync({ url: '/Orepool/index', jsonParse: PoolAEntity.fromJson }),
-  );
+  /** The pools ("/Orepool/index", "/Orepool/index1") may be read ahead of their pages (early_start.ts). */
+  static readonly fetchPoolA = earlyRead('poolA', PoolAEntity.fromJson);
 
-  static readonly fetchPoolB = earlyRead('poolB', (): Promise<BaseResp<PoolBEntity>> =>
-    new HttpManager().postAsync({ url: '/Orepool/index1', jsonParse: PoolBEntity.fromJson }),
-  );
+  static readonly fetchPoolB = earlyRead('poolB', PoolBEntity.fromJson);
 
   /** Collects one mined amount, by the "id" of an item of the pool's "listing". */
   static async chargeQvl(id: number): Promise<BaseResp<MapData>> {

@@ -145,6 +145,22 @@ export class HttpManager {
   }
 }
 
+/**
+ * A successful reply whose data is still as it arrived, read by `jsonParse`: data that cannot be
+ * read fails as it fails a call whose reading comes with it.
+ */
+export function readReplyData<T>(
+  reply: BaseResp<JsonValue | undefined>,
+  jsonParse: JsonParse<T>,
+): BaseResp<T> {
+  try {
+    return new BaseResp<T>(reply.code, reply.msg, jsonParse(reply.data));
+  } catch (error) {
+    logFailure('未知异常出错：', error);
+    throw HttpError.unknown();
+  }
+}
+
 function readStatus(value: JsonValue | undefined): string | undefined {
   if (value === undefined || value === null) return undefined;
   if (isJsonInteger(value)) return String(integerValue(value));

@@ -1,5 +1,5 @@
 import { sentAheadAnswered, startEarly, type EarlyReadName } from '../dao/early_start';
-import { appNavigator, type RouteName } from '../utils/navigate_service';
+import type { RouteName } from '../utils/navigate_service';
 import { StorageManager } from '../utils/storage_manager';
 
 /** The reads that a page's model makes first, for the pages the tab row opens. */
@@ -12,20 +12,13 @@ const FIRST_READS: Partial<Record<RouteName, readonly EarlyReadName[]>> = {
 };
 
 /**
- * Sends the first reads of the page about to open, so that their replies travel while the page is
- * built; its model takes them. A read whose code has not arrived goes out the moment the page's
- * code has, before the page is built, rather than once the page asks. A member without a token
- * sends nothing ahead.
+ * Sends the first reads of the page about to open, so that their replies travel while the page's
+ * code arrives and the page is built; its model takes them. A member without a token sends nothing
+ * ahead.
  */
 export function startFirstLoadsOf(route: RouteName): void {
   if (!StorageManager.token) return;
-  const unsent = (FIRST_READS[route] ?? []).filter((read) => !startEarly(read));
-  if (unsent.length === 0) return;
-  void appNavigator()
-    ?.pageCodeArriving(route)
-    ?.then(() => {
-      if (StorageManager.token) unsent.forEach(startEarly);
-    });
+  (FIRST_READS[route] ?? []).forEach(startEarly);
 }
 
 /**

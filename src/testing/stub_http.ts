@@ -67,11 +67,12 @@ export async function startStubForHttp(
 /**
  * For a test file whose calls go to the stand-in as its logged-in member: starts it once, and
  * before each test resets its state and stores a fresh token. Read the stub through the result.
+ * An `adapter` replaces the client's transport, as for `startStubForHttp`.
  */
-export function serveLoggedInStub(): { readonly stub: Stub } {
+export function serveLoggedInStub(adapter?: Adapter): { readonly stub: Stub } {
   let stub: Stub | undefined;
   beforeAll(async () => {
-    stub = await startStubForHttp();
+    stub = await startStubForHttp(undefined, adapter);
   });
   afterAll(() => stub?.close());
   beforeEach(async () => {

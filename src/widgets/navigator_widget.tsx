@@ -23,7 +23,7 @@ function sectionRoute(bean: NavigatorBean, s: S): PlainRouteName {
 /**
  * Sends the first reads of the section's page as the press begins, so that they are on their way
  * before the page is built (the reads' client sends only once the press's own work is done), and
- * fetches its code if it has not arrived.
+ * fetches its code, beside them, if it has not arrived.
  */
 export function startSection(routeName: string, bean: NavigatorBean, s: S): void {
   if (routeName === bean.route) return;
@@ -56,7 +56,6 @@ export function openSection(routeName: string, bean: NavigatorBean, s: S): void 
   };
   const replies = () => (Platform.OS === 'web' ? firstLoadsAnswered(route, FIRST_REPLY_WAIT_MS) : undefined);
   const arriving = navigator.pageCodeArriving(route);
-  // Without code to wait for, the reads are on their way already; with it, they leave once it is in.
   const ready = arriving ? arriving.then(replies) : replies();
   if (!ready) return open();
   void ready.then(() => {
