@@ -159,13 +159,13 @@ describe('waiting for the reads sent ahead', () => {
 
   test('settles once every read has been answered, a failure included', async () => {
     stand.stub.script('/User/index', { envelope: { status: 0, message: '获取失败' } });
-    hold('/Index/coin_detail');
+    const letMarket = hold('/Index/coin_detail');
     const letMember = hold('/User/index');
     startEarly('market');
     startEarly('member');
     let settled = false;
     void sentAheadAnswered(['market', 'member'], 60_000)!.then(() => (settled = true));
-    gates.get('/Index/coin_detail')!.open();
+    letMarket();
     await sentAheadAnswered(['market'], 60_000);
     expect(settled).toBe(false);
     letMember();
